@@ -1,0 +1,137 @@
+import { load, type CheerioAPI, type CheerioOptions } from "cheerio/slim";
+import { v4 as uuidv4 } from "uuid";
+
+import type { ArticleEntity } from "../entities/ArticleEntity";
+import type { ImageEntity } from "../entities/ImageEntity";
+import { ArticleRepository } from "../repositories/ArticleRepository";
+import { ImageRepository } from "../repositories/ImageRepository";
+import { SECTION_NAMES, type GroupPart, type LinePart } from "./PartTypes";
+import { sectionStyles } from "./sectionStyles";
+
+/**
+ * XML mode: no implied end tags, no void elements, valueless attributes allowed, names as written;
+ * character references are neither decoded on reading nor encoded on writing; whitespace is kept.
+ */
+const PARSE_OPTIONS: CheerioOptions = { xml: { xmlMode: true, decodeEntities: false } };
+
+/** The prefix of the line that stands in for a gallery block. */
+export const GALLERY_KEY_PREFIX = "gallery_";
+
+const LINE_BREAK = /\r\n|\n/;
+const GALLERY_LINE = /^gallery_/i;
+/** A "<" directly followed by an ASCII letter, and a ">" somewhere after that letter. */
+const MARKUP_LINE = /<[A-Za-z][\s\S]*>/;
+/** A "<" of prose: one that opens neither a start tag nor an end tag. */
+const BARE_LESS_THAN = /<(?![A-Za-z]|\/[A-Za-z])/;
+const EVERY_BARE_LESS_THAN = new RegExp(BARE_LESS_THAN.source, "g");
+/** Characters that never occur in text; one of them stands in for a "<" of prose while parsing. */
+const STAND_INS = Array.from({ length: 32 }, (_, i) => String.fromCharCode(0xfdd0 + i));
+
+/**
+ * Masks every "<" of prose (such as "a <= b" or "<5") before parsing, since in XML mode the
+ * parser would read it as the start of a tag and drop the rest of the text; `unmask` puts the
+ * signs back into the serialised markup.
+ */
+function maskProseSigns(text: string): { masked: string; unmask: (markup: string) => string } {
+  const standIn = BARE_LESS_THAN.test(text) ? STAND_INS.find((c) => !text.includes(c)) : undefined;
+  if (standIn === undefined) {
+    return { masked: text, unmask: (markup) => markup };
+  }
+  return {
+    masked: text.replace(EVERY_BARE_LESS_THAN, standIn),
+    unmask: (markup) => markup.split(standIn).join("<"),
+  };
+}
+
+/** Replaces every link placeholder by an anchor to its target, or removes it when the target has no record. */
+async function resolveLinks($: CheerioAPI, articleRepository: ArticleRepository): Promise<void> {
+  const placeholders = $("[data-link-id]").toArray();
+  await Promise.all(
+    placeholders.map(async (element) => {
+      const placeholder = $(element);
+      const target = await articleRepository.loadByID(placeholder.attr("data-link-id"));
+      if (target === undefined) {
+        // No article to open: neither an anchor nor the empty frame of the placeholder is shown.
+        placeholder.remove();
+        return;
+      }
+      placeholder.find("[data-link-position]").text(target.position === undefined ? "" : String(target.position));
+      placeholder.find("[data-link-name]").text(target.title);
+      const anchor = $("<a></a>")
+        .attr("href", `/article/${target.id}`)
+        .attr("data-link-id", String(target.id))
+        .text(placeholder.text());
+      placeholder.replaceWith(anchor);
+    }),
+  );
+}
+
+/** Replaces every gallery block by a fresh key line and gives the image ids of each key, in block order. */
+function collectGalleries($: CheerioAPI): Map<string, string[]> {
+  const galleries = new Map<string, string[]>();
+  for (const element of $(".gallery-items").toArray()) {
+    const block = $(element);
+    const key = GALLERY_KEY_PREFIX + uuidv4();
+    const ids = block
+      .find("[data-image-id]")
+      .toArray()
+      .map((picture) => $(picture).attr("data-image-id") ?? "");
+    galleries.set(key, ids);
+    block.replaceWith(key);
+  }
+  return galleries;
+}
+
+function lineToPart(line: string, pictures: ReadonlyMap<string, ImageEntity[]>): LinePart {
+  if (GALLERY_LINE.test(line)) {
+    return { type: "gallery", data: { images: pictures.get(line) ?? [] } };
+  }
+  if (MARKUP_LINE.test(line)) {
+    return { type: "html", data: { content: `<div>${line}</div>` } };
+  }
+  return { type: "text", data: { content: line } };
+}
+
+/** Turns the section texts of an article into the section groups of its part tree. Keeps no state. */
+export class ArticlePartsBuilder {
+  private constructor() {}
+
+  /** The five section groups of the article, in section order. Fails when any section fails. */
+  static async prepareTextAsParts(article: ArticleEntity): Promise<GroupPart[]> {
+    return Promise.all(
+      SECTION_NAMES.map(async (name): Promise<GroupPart> => {
+        const parts = await ArticlePartsBuilder.prepareSplitAsList(article[name], article.lang_id);
+        const { title, group } = sectionStyles()[name];
+        return { type: "group", data: { title, group, parts } };
+      }),
+    );
+  }
+
+  /**
+   * The parts of one section text, one per line in line order, with links and pictures looked up
+   * in the language `langId`.
+   */
+  static async prepareSplitAsList(text: string, langId: number): Promise<LinePart[]> {
+    if (text.trim() === "") {
+      return [];
+    }
+    const { masked, unmask } = maskProseSigns(text);
+    const $ = load(masked, PARSE_OPTIONS, false);
+    const articleRepository = ArticleRepository.create(langId);
+    const imageRepository = ImageRepository.create(langId);
+
+    await resolveLinks($, articleRepository);
+
+    const galleries = collectGalleries($);
+    const pictures = new Map<string, ImageEntity[]>();
+    await Promise.all(
+      Array.from(galleries, async ([key, ids]) => {
+        pictures.set(key, await imageRepository.loadByIDs(ids));
+      }),
+    );
+
+    return unmask($.xml())
+      .split(LINE_BREAK)
+      .map((line) => lineToPart(line, pictures));
+  }
+}
