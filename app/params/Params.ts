@@ -18,7 +18,7 @@ export const ParamsKey = {
   LangLockedId: "LangLockedId",
 } as const;
 
-export type ParamsKey = (typeof ParamsKey)[keyof typeof ParamsKey];
+export type ParamName = (typeof ParamsKey)[keyof typeof ParamsKey];
 
 export interface ParamsTable {
   ArticleTitleFontSize: number;
@@ -65,10 +65,10 @@ export const ParamsFlavor: ParamsOverrides = ParamsFlavors[flavorName(process.en
 /** A fresh table: every base value, then every override of the same name. */
 export function mergeParams(base: Readonly<ParamsTable>, overrides: ParamsOverrides): Readonly<ParamsTable> {
   const table: ParamsTable = { ...base };
-  for (const key of Object.keys(overrides) as ParamsKey[]) {
+  for (const key of Object.keys(overrides) as ParamName[]) {
     const value = overrides[key];
     if (value !== undefined) {
-      (table as unknown as Record<ParamsKey, number | boolean>)[key] = value;
+      (table as unknown as Record<ParamName, number | boolean>)[key] = value;
     }
   }
   return Object.freeze(table);

@@ -1,0 +1,57 @@
+import { i18n, i18n_keys } from "./i18n";
+import { I18n_EN } from "./I18n_EN";
+import { I18n_RU } from "./I18n_RU";
+
+describe("interface texts", () => {
+  afterEach(() => i18n.setLanguage(1));
+
+  it("starts in Russian", () => {
+    expect(i18n.locale).toBe("ru");
+    expect(i18n.t(i18n_keys.MENU_TITLE)).toBe("Содержание");
+  });
+
+  it.each([
+    [2, "Content", "Settings"],
+    [1, "Содержание", "Настройки"],
+  ])("setLanguage(%p) switches at once: %s, %s", (id, menu, settings) => {
+    i18n.setLanguage(id === 1 ? 2 : 1);
+    i18n.setLanguage(id);
+    expect(i18n.t(i18n_keys.MENU_TITLE)).toBe(menu);
+    expect(i18n.t(i18n_keys.SETTINGS_TITLE)).toBe(settings);
+  });
+
+  it.each([undefined, null, 0, 3])(
+    "setLanguage(%p) keeps the current language, and later switches still work",
+    (id) => {
+      i18n.setLanguage(2);
+      i18n.setLanguage(id);
+      expect(i18n.t(i18n_keys.LOADING)).toBe("Loading");
+      i18n.setLanguage(1);
+      expect(i18n.t(i18n_keys.LOADING)).toBe("Загрузка");
+    },
+  );
+
+  it.each([
+    ["LOADING", "Загрузка", "Loading"],
+    ["MENU_TITLE", "Содержание", "Content"],
+    ["SETTINGS_TITLE", "Настройки", "Settings"],
+    ["SETTINGS_LANGUAGE_SELECT", "Выбор языка (Language)", "Language"],
+    ["SETTINGS_CLEAR", "Сбросить настройки", "Clear settings"],
+    ["ARTICLE_TITLE_NECESSARY", "Необходимо", "Necessary"],
+    ["ARTICLE_TITLE_POSSIBLE", "Можно", "Possible"],
+    ["ARTICLE_TITLE_MUST_NOT", "Нельзя", "Must not"],
+    ["ARTICLE_TITLE_IMPORTANT", "Важно", "Important"],
+  ] as const)("%s is %p in Russian and %p in English", (key, ru, en) => {
+    expect(i18n_keys[key]).toBe(key);
+    i18n.setLanguage(1);
+    expect(i18n.t(key)).toBe(ru);
+    i18n.setLanguage(2);
+    expect(i18n.t(key)).toBe(en);
+  });
+
+  it("both tables hold exactly the keys", () => {
+    const keys = Object.keys(i18n_keys).sort();
+    expect(Object.keys(I18n_RU).sort()).toEqual(keys);
+    expect(Object.keys(I18n_EN).sort()).toEqual(keys);
+  });
+});

@@ -1,0 +1,33 @@
+// ESLint: Expo's recommended rules for React Native and TypeScript, with formatting left to Prettier.
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+const prettierConfig = require("eslint-config-prettier");
+const globals = require("globals");
+
+module.exports = defineConfig([
+  {
+    ignores: [
+      "node_modules/**",
+      "dist/**",
+      "dist-*/**",
+      "dist*/**",
+      "images/**",
+      "**/*.json",
+      ".expo/**",
+      "coverage/**",
+      "test-results/**",
+    ],
+  },
+  expoConfig,
+  {
+    files: ["**/*.test.ts", "**/*.test.tsx", "**/__mocks__/**", "jest.setup.ts", "e2e/**", "scripts/**"],
+    languageOptions: {
+      globals: { ...globals.jest, ...globals.node },
+    },
+  },
+  {
+    files: ["*.config.js", "babel.config.js", "metro.config.js", "e2e/*.config.js"],
+    languageOptions: { globals: globals.node },
+  },
+  prettierConfig,
+]);

@@ -1,0 +1,4 @@
+// The persistent key-value store runs in memory under test.
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
