@@ -15,9 +15,12 @@ const LINK_IDS = [1, 2, 7, 8, 27, 28, 32, 58];
 const IMAGE_IDS = [4, 5, 34, 35, 36, 37, 45, 66, 67, 69, 3];
 
 /** A "<" of the markup is always followed by a letter; prose never puts a letter (or "/" and a letter) after one. */
-const prose = fc
-  .array(fc.constantFrom(...PROSE, ...SIGNS), { maxLength: 40 })
-  .map((chars) => chars.join("").replace(/<(?=\/?[A-Za-z])/g, "< ").replace(/\r+$/, ""));
+const prose = fc.array(fc.constantFrom(...PROSE, ...SIGNS), { maxLength: 40 }).map((chars) =>
+  chars
+    .join("")
+    .replace(/<(?=\/?[A-Za-z])/g, "< ")
+    .replace(/\r+$/, ""),
+);
 const word = prose.filter((s) => s.trim() !== "" && !s.endsWith("<"));
 
 /** A part as compared here: a gallery by the ids of its pictures. */
@@ -35,7 +38,9 @@ const linkText = (id: number, langId: number): string | undefined => {
 const picturesOf = (ids: number[], langId: number) =>
   ids.filter((id) => fixtureImages.some((image) => image.id === id && image.lang_id === langId));
 const wrapped = (line: string): Shape =>
-  /<[A-Za-z][\s\S]*>/.test(line) ? { type: "html", data: { content: `<div>${line}</div>` } } : { type: "text", data: { content: line } };
+  /<[A-Za-z][\s\S]*>/.test(line)
+    ? { type: "html", data: { content: `<div>${line}</div>` } }
+    : { type: "text", data: { content: line } };
 
 const proseLine: fc.Arbitrary<Segment> = prose.map((line) => ({
   source: () => line,
@@ -95,22 +100,26 @@ describe("prepareSplitAsList over generated markup", () => {
       fc.integer({ min: 0, max: 3 }),
     );
     await fc.assert(
-      fc.asyncProperty(section, fc.array(mutation, { minLength: 1, maxLength: 5 }), async ([segments, breaks, langId], cuts) => {
-        let source = build(segments, breaks, langId);
-        for (const [at, insert, remove] of cuts) {
-          const i = source.length === 0 ? 0 : at % source.length;
-          source = source.slice(0, i) + insert + source.slice(i + remove);
-        }
-        const parts = await ArticlePartsBuilder.prepareSplitAsList(source, langId);
-        for (const part of parts) {
-          if (part.type === "gallery") {
-            expect(Array.isArray(part.data.images)).toBe(true);
-          } else {
-            expect(["text", "html"]).toContain(part.type);
-            expect(typeof part.data.content).toBe("string");
+      fc.asyncProperty(
+        section,
+        fc.array(mutation, { minLength: 1, maxLength: 5 }),
+        async ([segments, breaks, langId], cuts) => {
+          let source = build(segments, breaks, langId);
+          for (const [at, insert, remove] of cuts) {
+            const i = source.length === 0 ? 0 : at % source.length;
+            source = source.slice(0, i) + insert + source.slice(i + remove);
           }
-        }
-      }),
+          const parts = await ArticlePartsBuilder.prepareSplitAsList(source, langId);
+          for (const part of parts) {
+            if (part.type === "gallery") {
+              expect(Array.isArray(part.data.images)).toBe(true);
+            } else {
+              expect(["text", "html"]).toContain(part.type);
+              expect(typeof part.data.content).toBe("string");
+            }
+          }
+        },
+      ),
       { numRuns: 300 },
     );
   });

@@ -21,7 +21,10 @@ const html = (line: string): LinePart => ({ type: "html", data: { content: `<div
 const anchor = (id: number, shown: string) => `<a href="/article/${id}" data-link-id="${id}">${shown}</a>`;
 const galleryIds = (part: LinePart | undefined) => (part as GalleryPart).data.images.map((image) => image.id);
 
-const article = (sections: Partial<Record<"text" | "necessary" | "possible" | "must_not" | "important", string>>, langId = RU) =>
+const article = (
+  sections: Partial<Record<"text" | "necessary" | "possible" | "must_not" | "important", string>>,
+  langId = RU,
+) =>
   new ArticleEntity(
     99,
     langId,
@@ -45,16 +48,28 @@ describe("prepareSplitAsList: lines to parts", () => {
   it.each<[string, string, LinePart[]]>([
     ["an empty section", "", []],
     ["a section of whitespace only", "  \r\n \t\r\n", []],
-    ["a bold line, a prose line and a closing CR LF", "<b>Жар</b> выше 39\r\nПейте воду.\r\n", [html("<b>Жар</b> выше 39"), text("Пейте воду."), text("")]],
+    [
+      "a bold line, a prose line and a closing CR LF",
+      "<b>Жар</b> выше 39\r\nПейте воду.\r\n",
+      [html("<b>Жар</b> выше 39"), text("Пейте воду."), text("")],
+    ],
     ["a lone LF, which ends a line", "один\nдва", [text("один"), text("два")]],
     ["a lone CR, which ends nothing", "один\rдва", [text("один\rдва")]],
     ["CR LF then lone LF", "a\r\nb\nc", [text("a"), text("b"), text("c")]],
-    ["empty lines inside and two at the end", "a\r\n\r\nb\r\n\r\n", [text("a"), text(""), text("b"), text(""), text("")]],
+    [
+      "empty lines inside and two at the end",
+      "a\r\n\r\nb\r\n\r\n",
+      [text("a"), text(""), text("b"), text(""), text("")],
+    ],
     ["blanks at both ends and double blanks", " a  b \r\n  ", [text(" a  b "), text("  ")]],
     ['a "<" followed by a blank', "давление < 90", [text("давление < 90")]],
     ['a ">" between blanks', "пульс > 100 ударов", [text("пульс > 100 ударов")]],
     ['a "<" followed by a digit or a sign', "a <5 мг, x <= y, <!x, < /b", [text("a <5 мг, x <= y, <!x, < /b")]],
-    ["double quotes, ampersands and references as written", 'a "b" & c &amp; &nbsp; &#60;', [text('a "b" & c &amp; &nbsp; &#60;')]],
+    [
+      "double quotes, ampersands and references as written",
+      'a "b" & c &amp; &nbsp; &#60;',
+      [text('a "b" & c &amp; &nbsp; &#60;')],
+    ],
     ["a comparison sign beside a bold run", "<b>Важно:</b> a < b > c", [html("<b>Важно:</b> a < b > c")]],
     ["a heading line", "<h2>Цвета разделов</h2>\r\nТекст", [html("<h2>Цвета разделов</h2>"), text("Текст")]],
     ["several bold runs on one line", "  <b>a</b>, <b>b</b>  ", [html("  <b>a</b>, <b>b</b>  ")]],
@@ -195,7 +210,9 @@ describe("prepareSplitAsList: links", () => {
     });
     const parts = await prepare(`${link(2)}; ${link(27)}; ${link(28)}`);
     expect(parts).toEqual([
-      html(`${anchor(2, "3. Обезвоживание")}; ${anchor(27, "54. Восстановительное положение")}; ${anchor(28, "55. Реанимация")}`),
+      html(
+        `${anchor(2, "3. Обезвоживание")}; ${anchor(27, "54. Восстановительное положение")}; ${anchor(28, "55. Реанимация")}`,
+      ),
     ]);
   });
 });
@@ -243,8 +260,20 @@ describe("prepareTextAsParts", () => {
     const russian = await ArticlePartsBuilder.prepareTextAsParts(article(sections));
     i18n.setLanguage(EN);
     const english = await ArticlePartsBuilder.prepareTextAsParts(article(sections, EN));
-    expect(english.map((group) => group.data.title?.text)).toEqual([undefined, "Necessary", "Possible", "Must not", "Important"]);
-    expect(russian.map((group) => group.data.title?.text)).toEqual([undefined, "Необходимо", "Можно", "Нельзя", "Важно"]);
+    expect(english.map((group) => group.data.title?.text)).toEqual([
+      undefined,
+      "Necessary",
+      "Possible",
+      "Must not",
+      "Important",
+    ]);
+    expect(russian.map((group) => group.data.title?.text)).toEqual([
+      undefined,
+      "Необходимо",
+      "Можно",
+      "Нельзя",
+      "Важно",
+    ]);
   });
 
   it("resolves links and pictures in the article's language", async () => {

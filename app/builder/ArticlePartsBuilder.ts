@@ -5,7 +5,7 @@ import type { ArticleEntity } from "../entities/ArticleEntity";
 import type { ImageEntity } from "../entities/ImageEntity";
 import { ArticleRepository } from "../repositories/ArticleRepository";
 import { ImageRepository } from "../repositories/ImageRepository";
-import { SECTION_NAMES, type GroupPart, type LinePart } from "./PartTypes";
+import { SECTION_NAMES, type LinePart, type SectionGroupPart } from "./PartTypes";
 import { sectionStyles } from "./sectionStyles";
 
 /**
@@ -97,9 +97,9 @@ export class ArticlePartsBuilder {
   private constructor() {}
 
   /** The five section groups of the article, in section order. Fails when any section fails. */
-  static async prepareTextAsParts(article: ArticleEntity): Promise<GroupPart[]> {
+  static async prepareTextAsParts(article: ArticleEntity): Promise<SectionGroupPart[]> {
     return Promise.all(
-      SECTION_NAMES.map(async (name): Promise<GroupPart> => {
+      SECTION_NAMES.map(async (name): Promise<SectionGroupPart> => {
         const parts = await ArticlePartsBuilder.prepareSplitAsList(article[name], article.lang_id);
         const { title, group } = sectionStyles()[name];
         return { type: "group", data: { title, group, parts } };
@@ -115,23 +115,38 @@ export class ArticlePartsBuilder {
     if (text.trim() === "") {
       return [];
     }
+    const pictures = new Map<string, ImageEntity[]>();
+    const markup = text.includes("<") ? await ArticlePartsBuilder.resolveMarkup(text, langId, pictures) : text;
+    return markup.split(LINE_BREAK).map((line) => lineToPart(line, pictures));
+  }
+
+  /**
+   * Parses the section, puts links in place of the placeholders and gallery keys in place of the
+   * blocks (entering the pictures of each key in `pictures`) and writes the markup back. A text
+   * without "<" holds no element and would be written back unchanged, so it is never parsed; the
+   * selections are likewise skipped when the attribute or class they look for is nowhere in the text.
+   */
+  private static async resolveMarkup(
+    text: string,
+    langId: number,
+    pictures: Map<string, ImageEntity[]>,
+  ): Promise<string> {
     const { masked, unmask } = maskProseSigns(text);
     const $ = load(masked, PARSE_OPTIONS, false);
-    const articleRepository = ArticleRepository.create(langId);
-    const imageRepository = ImageRepository.create(langId);
 
-    await resolveLinks($, articleRepository);
+    if (text.includes("data-link-id")) {
+      await resolveLinks($, ArticleRepository.create(langId));
+    }
 
-    const galleries = collectGalleries($);
-    const pictures = new Map<string, ImageEntity[]>();
-    await Promise.all(
-      Array.from(galleries, async ([key, ids]) => {
-        pictures.set(key, await imageRepository.loadByIDs(ids));
-      }),
-    );
+    if (text.includes("gallery-items")) {
+      const imageRepository = ImageRepository.create(langId);
+      await Promise.all(
+        Array.from(collectGalleries($), async ([key, ids]) => {
+          pictures.set(key, await imageRepository.loadByIDs(ids));
+        }),
+      );
+    }
 
-    return unmask($.xml())
-      .split(LINE_BREAK)
-      .map((line) => lineToPart(line, pictures));
+    return unmask($.xml());
   }
 }

@@ -65,3 +65,15 @@ export type PartNode = GroupPart | TextPart | HtmlPart | GalleryPart;
 
 /** A part made from one line of a section. */
 export type LinePart = TextPart | HtmlPart | GalleryPart;
+
+/** The data of a section group: its tab and box styles and the parts of its lines. */
+export interface SectionGroupData extends GroupPartData {
+  title: GroupTitleStyle;
+  group: GroupBoxStyle;
+  parts: LinePart[];
+}
+
+/** The group of one section, as preparation makes it; it fits wherever a `GroupPart` is expected. */
+export interface SectionGroupPart extends GroupPart {
+  data: SectionGroupData;
+}

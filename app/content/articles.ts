@@ -45,4 +45,3 @@ export function orderArticles(
 
 /** The article index: every stored record, Russian first, each language in Menu list order. */
 export const articles: readonly ArticleRecord[] = orderArticles(articleFiles, menu);
-

@@ -12,4 +12,3 @@ export interface ImageRecord {
 
 /** The image catalogue: every record of Language id 1 first, then those of Language id 2. */
 export const images: readonly ImageRecord[] = imageData;
-

@@ -13,4 +13,3 @@ export type MenuLists = Readonly<Record<string, readonly MenuEntry[]>>;
 
 /** The table-of-contents order of the articles of each language ("ru", "en"). */
 export const menu: MenuLists = menuData;
-

@@ -30,4 +30,3 @@ export class ArticleEntity {
     return `${this.position}. ${this.title}`;
   }
 }
-

@@ -9,4 +9,3 @@ export class ImageEntity {
     public readonly height: number,
   ) {}
 }
-

@@ -18,4 +18,3 @@ export function parseRecordId(id: RecordIdInput): number | undefined {
   }
   return undefined;
 }
-

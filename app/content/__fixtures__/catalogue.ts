@@ -7,8 +7,8 @@ import type { ImageRecord } from "../images";
 import type { MenuEntry, MenuLists } from "../menu";
 
 export const MENU_ORDER = [
-  31, 45, 1, 29, 2, 42, 32, 41, 33, 43, 46, 44, 55, 53, 3, 34, 38, 57, 36, 4, 5, 35, 51, 56, 6, 7, 8, 48, 54, 37,
-  39, 9, 14, 40, 17, 18, 50, 10, 47, 11, 49, 12, 13, 15, 16, 30, 19, 20, 21, 22, 23, 52, 24, 25, 26, 27, 28,
+  31, 45, 1, 29, 2, 42, 32, 41, 33, 43, 46, 44, 55, 53, 3, 34, 38, 57, 36, 4, 5, 35, 51, 56, 6, 7, 8, 48, 54, 37, 39, 9,
+  14, 40, 17, 18, 50, 10, 47, 11, 49, 12, 13, 15, 16, 30, 19, 20, 21, 22, 23, 52, 24, 25, 26, 27, 28,
 ];
 
 const menuList = (): MenuEntry[] =>
@@ -22,9 +22,11 @@ export const link = (id: number | string): string =>
 
 /** A Gallery block as the records write it. */
 export const gallery = (ids: (number | string)[], indent = "    "): string =>
-  ['<div class="gallery-items">', ...ids.map((id) => `${indent}<img data-image-id="${id}" class="gallery-item"/>`), "</div>"].join(
-    "\r\n",
-  );
+  [
+    '<div class="gallery-items">',
+    ...ids.map((id) => `${indent}<img data-image-id="${id}" class="gallery-item"/>`),
+    "</div>",
+  ].join("\r\n");
 
 type Sections = Partial<Pick<ArticleRecord, "necessary" | "possible" | "must_not" | "important" | "text">>;
 
@@ -57,7 +59,13 @@ const en = (id: number, image_id: number, title: string, sections?: Sections, co
 
 export const fixtureArticles: ArticleRecord[] = [
   ru(31, 93, "Как пользоваться", { text: "<h2>Цвета</h2>\r\nЗелёный — необходимо." }, "about"),
-  ru(45, 92, "Об авторах", { text: `<h2>Автор</h2>\r\n${gallery([67]).replace('class="gallery-item"', 'class="gallery-item author"')}` }, "about"),
+  ru(
+    45,
+    92,
+    "Об авторах",
+    { text: `<h2>Автор</h2>\r\n${gallery([67]).replace('class="gallery-item"', 'class="gallery-item author"')}` },
+    "about",
+  ),
   ru(1, 4, "Высокая температура", { necessary: `Измерьте температуру.\r\n${gallery([5], "     ")}\r\n` }),
   ru(2, 6, "Обезвоживание", { necessary: "Пейте воду." }),
   ru(32, 69, "Сердцебиение", { important: `См. ${link(2)}.` }),
