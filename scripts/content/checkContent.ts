@@ -12,6 +12,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
+import { checkCatalogue } from './checkCatalogue';
 import { checkMenu, menuTitles } from './checkMenu';
 import { checkRecord, fileName, type RecordResult } from './checkRecord';
 import { checkSet } from './checkSet';
@@ -112,6 +113,12 @@ export function checkContent(options: CheckOptions = {}): CheckOutcome {
   }
   if (everyRecord && sets.length === allSets.length) {
     problems.push(...checkMenu(menuText, allSets));
+    problems.push(...checkCatalogue(readText(path.join(root, 'app', 'content', 'images.json'))));
+    if (images) {
+      const files = [...new Set(images.map((r) => String((r as { file?: unknown }).file)))];
+      const missing = files.filter((f) => !fs.existsSync(path.join(root, 'images', f.replace('asset:/images/', ''))));
+      if (missing.length) info.push(`Image catalogue: ${missing.length} of ${files.length} picture files are not yet in images/`);
+    }
     problems.push(...crossLanguage(outcome.results));
     outcome.complete = true;
   }

@@ -45,7 +45,15 @@ export function checkSet(facts: SetFacts, results: readonly RecordResult[]): Set
   const bolds = sections.flatMap((x) => x.a.bolds.map((b) => ({ ...b, section: x.section, record: x.record })));
   expect('bold runs', bolds.length, facts.bold.total);
   for (const s of sectionNames) {
-    expect(`bold runs in ${s} sections`, bolds.filter((b) => b.section === s).length, facts.bold.perSection[s]);
+    const these = bolds.filter((b) => b.section === s);
+    if (these.length !== facts.bold.perSection[s]) {
+      const per = new Map<number, number>();
+      for (const b of these) per.set(b.record, (per.get(b.record) ?? 0) + 1);
+      problems.push(
+        `${who}: ${these.length} bold runs in ${s} sections, expected ${facts.bold.perSection[s]}; now in records ` +
+          ([...per].map(([r, n]) => `${r} (${n})`).join(', ') || 'none'),
+      );
+    }
   }
   expect('lines with bold runs', parts.filter((p) => p.boldRuns > 0).length, facts.bold.lines);
   expect('records with bold runs', new Set(bolds.map((b) => b.record)).size, facts.bold.records);
@@ -54,9 +62,16 @@ export function checkSet(facts: SetFacts, results: readonly RecordResult[]): Set
   // links
   const links = sections.flatMap((x) => x.a.links);
   expect('links', links.length, facts.links.length);
+  const placed = sections.flatMap((x) => x.a.links.map((l) => ({ ...l, record: x.record, section: x.section })));
   for (const [f, want] of Object.entries(facts.linkFollowers)) {
     const words = f === 'end' ? 'at the end of their line' : f === ' ' ? 'followed by a blank' : `followed by "${f}"`;
-    expect(`links ${words}`, links.filter((l) => l.follower === f).length, want);
+    const these = placed.filter((l) => l.follower === f);
+    if (these.length !== want) {
+      problems.push(
+        `${who}: ${these.length} links ${words}, expected ${want}: ` +
+          these.map((l) => `record ${l.record} ${l.section} ${facts.positionWord} ${l.part + facts.positionBase} (to ${l.target})`).join('; '),
+      );
+    }
   }
   for (const [n, want] of Object.entries(facts.linksPerLine)) {
     expect(`lines holding ${n} link${n === '1' ? '' : 's'}`, parts.filter((p) => p.links === Number(n)).length, want);

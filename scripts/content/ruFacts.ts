@@ -231,6 +231,7 @@ export const ruFacts: SetFacts = {
     strict: true,
     letters: /[А-Яа-яЁё]/,
     lettersInWords: 'Cyrillic letters',
+    latinAllowedIn: [{ record: 45, section: 'text' }],
   },
   totals: {
     lineBreaks: 644,
