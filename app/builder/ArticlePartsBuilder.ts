@@ -6,7 +6,7 @@ import type { ImageEntity } from "../entities/ImageEntity";
 import { ArticleRepository } from "../repositories/ArticleRepository";
 import { ImageRepository } from "../repositories/ImageRepository";
 import { SECTION_NAMES, type LinePart, type SectionGroupPart } from "./PartTypes";
-import { sectionStyles } from "./sectionStyles";
+import { sectionStyle } from "./sectionStyles";
 
 /**
  * XML mode: no implied end tags, no void elements, valueless attributes allowed, names as written;
@@ -101,7 +101,9 @@ export class ArticlePartsBuilder {
     return Promise.all(
       SECTION_NAMES.map(async (name): Promise<SectionGroupPart> => {
         const parts = await ArticlePartsBuilder.prepareSplitAsList(article[name], article.lang_id);
-        const { title, group } = sectionStyles()[name];
+        // The section's styles are taken once its parts are ready, so the tab title is in the
+        // interface language of that moment (the same entry that sectionStyles() would give).
+        const { title, group } = sectionStyle(name);
         return { type: "group", data: { title, group, parts } };
       }),
     );

@@ -17,6 +17,19 @@ const TITLE_KEYS: Readonly<Record<SectionName, I18nKey | undefined>> = {
   important: i18n_keys.ARTICLE_TITLE_IMPORTANT,
 };
 
+/** The styles of one section, with its tab title in the interface language of the moment of the call. */
+export function sectionStyle(name: SectionName): SectionStyle {
+  const key = TITLE_KEYS[name];
+  const title: GroupTitleStyle = { color: Colors[name], colorBorder: Colors[`${name}Border`] };
+  if (key !== undefined) {
+    title.text = i18n.t(key);
+  }
+  return {
+    title,
+    group: { colorBorder: Colors[`${name}Border`], backgroundColor: Colors[`${name}TextBackground`] },
+  };
+}
+
 /**
  * A new map from each section to its styles, with the tab titles in the interface language of
  * the moment of the call.
@@ -24,15 +37,7 @@ const TITLE_KEYS: Readonly<Record<SectionName, I18nKey | undefined>> = {
 export function sectionStyles(): Record<SectionName, SectionStyle> {
   const styles = {} as Record<SectionName, SectionStyle>;
   for (const name of SECTION_NAMES) {
-    const key = TITLE_KEYS[name];
-    const title: GroupTitleStyle = { color: Colors[name], colorBorder: Colors[`${name}Border`] };
-    if (key !== undefined) {
-      title.text = i18n.t(key);
-    }
-    styles[name] = {
-      title,
-      group: { colorBorder: Colors[`${name}Border`], backgroundColor: Colors[`${name}TextBackground`] },
-    };
+    styles[name] = sectionStyle(name);
   }
   return styles;
 }
