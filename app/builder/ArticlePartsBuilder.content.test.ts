@@ -9,6 +9,10 @@ import { ArticlePartsBuilder } from "./ArticlePartsBuilder";
 import { SECTION_NAMES, type LinePart, type SectionGroupPart, type SectionName } from "./PartTypes";
 
 const ANCHOR = /<a href="\/article\/(\d+)" data-link-id="(\d+)">([^<]*)<\/a>/g;
+const GALLERY_BLOCK = /<div class="gallery-items">[\s\S]*?<\/div>/g;
+const GALLERY_MARK = "\u0000gallery";
+const placeholderOf = (id: string) =>
+  `<span data-link-id="${id}"><span data-link-position></span>. <span data-link-name></span></span>`;
 const LEFTOVER_MARKUP = /data-link-position|data-link-name|data-image-id|gallery-item|<span|<img|<\/?div\b(?!>)/;
 
 /** H heading or other markup line, T text, E empty text, G gallery. */
@@ -19,6 +23,33 @@ const kinds = (parts: LinePart[]) =>
 const galleryIds = (parts: LinePart[]) =>
   parts.flatMap((part) => (part.type === "gallery" ? [part.data.images.map((image) => image.id)] : []));
 const count = (text: string, pattern: RegExp) => (text.match(pattern) ?? []).length;
+
+/**
+ * Every line comes out exactly as stored: a gallery block as one gallery part, any other line
+ * character for character once its links are written back as placeholders.
+ */
+function expectLinesKept(raw: string, parts: LinePart[]): void {
+  if (raw === "") {
+    expect(parts).toEqual([]);
+    return;
+  }
+  const lines = raw.replace(GALLERY_BLOCK, GALLERY_MARK).split(/\r\n|\n/);
+  expect(parts).toHaveLength(lines.length);
+  parts.forEach((part, index) => {
+    const line = lines[index];
+    if (line === GALLERY_MARK) {
+      expect(part.type).toBe("gallery");
+      return;
+    }
+    expect(part.type).not.toBe("gallery");
+    let content = part.type === "gallery" ? "" : part.data.content;
+    if (part.type === "html") {
+      expect(content.startsWith("<div>") && content.endsWith("</div>")).toBe(true);
+      content = content.slice("<div>".length, -"</div>".length);
+    }
+    expect(content.replace(ANCHOR, (_, id: string) => placeholderOf(id))).toBe(line);
+  });
+}
 
 interface Totals {
   parts: number;
@@ -187,12 +218,12 @@ describe.each(LANGUAGES)("$langCode records, prepared", ({ langCode, langId, tot
     }));
 
   (records.length > 0 ? it.each(records) : it.skip.each([{ id: 0 } as ArticleRecord]))(
-    "record $id gives five groups with every link and picture resolved",
+    "record $id gives five groups, every line kept and every link and picture resolved",
     (record) => {
       const groups = prepared.get(record.id);
       expect(groups?.map((group) => group.type)).toEqual(["group", "group", "group", "group", "group"]);
       for (const { raw, parts } of sectionsOf(record)) {
-        expect(parts.length === 0).toBe(raw === "");
+        expectLinesKept(raw, parts);
         const markup = parts.map((part) => (part.type === "gallery" ? "" : part.data.content)).join("\n");
         expect(markup).not.toMatch(LEFTOVER_MARKUP);
         const anchors = [...markup.matchAll(ANCHOR)];
