@@ -3,15 +3,15 @@
  * the content check compares the records against it. Positions (`at`) follow the set's own counting:
  * Russian parts are counted from 1, English lines from 0 (see `positionBase`).
  */
-export type SectionName = 'text' | 'necessary' | 'possible' | 'must_not' | 'important';
+export type SectionName = "text" | "necessary" | "possible" | "must_not" | "important";
 
-export const sectionNames: readonly SectionName[] = ['text', 'necessary', 'possible', 'must_not', 'important'];
+export const sectionNames: readonly SectionName[] = ["text", "necessary", "possible", "must_not", "important"];
 
 /** A place in a section: a part (Russian, from 1) or a line (English, from 0); "last" = the section's last part. */
 export interface Place {
   record: number;
   section: SectionName;
-  at: number | 'last';
+  at: number | "last";
 }
 
 export interface LinkFact {
@@ -35,7 +35,7 @@ export interface GalleryFact {
 }
 
 /** What a link placeholder is followed by: a character, or the end of its line. */
-export type LinkFollower = ')' | ',' | '.' | ' ' | 'end';
+export type LinkFollower = ")" | "," | "." | " " | "end";
 
 /** Part kinds for fixed section shapes: H heading, P prose (non-empty text part), E empty line, G gallery. */
 export interface ShapeFact {
@@ -56,11 +56,11 @@ export interface CharsAt {
 }
 
 export interface SetFacts {
-  language: 'ru' | 'en';
-  languageName: 'Russian' | 'English';
+  language: "ru" | "en";
+  languageName: "Russian" | "English";
   langId: 1 | 2;
   positionBase: 0 | 1;
-  positionWord: 'part' | 'line';
+  positionWord: "part" | "line";
   /** Menu list order with the Image id of each article's Menu icon: [Article id, Image id] */
   menu: readonly (readonly [number, number])[];
   aboutPages: readonly number[];
@@ -93,7 +93,13 @@ export interface SetFacts {
   linkFollowers: Readonly<Record<LinkFollower, number>>;
   /** followers fixed at a place: some placeholder on that line (of that target, if given) has this follower;
    *  a follower named here occurs nowhere else */
-  linkFollowersAt: readonly { record: number; section: SectionName; at: number; target?: number; follower: LinkFollower }[];
+  linkFollowersAt: readonly {
+    record: number;
+    section: SectionName;
+    at: number;
+    target?: number;
+    follower: LinkFollower;
+  }[];
   /** number of lines holding 1, 2, 4 placeholders */
   linksPerLine: Readonly<Record<number, number>>;
   galleries: readonly GalleryFact[];
@@ -116,7 +122,7 @@ export interface SetFacts {
   linesEndingWithBlank: readonly Place[];
   linesBeginningWithBlank: readonly Place[];
   doubleBlanks: { lines: number; doubles?: number; records?: readonly number[] };
-  comparisonSigns: readonly (Place & { sign: '<' | '>' })[];
+  comparisonSigns: readonly (Place & { sign: "<" | ">" })[];
   prose: {
     /** characters outside ASCII that the prose may hold */
     extraAllowed: string;

@@ -4,7 +4,7 @@
  * Besides the parts it collects what the content check needs: links, bold runs, headings, galleries,
  * blanks, character counts and every markup fault, in words an editor understands.
  */
-export type PartKind = 'text' | 'html' | 'gallery';
+export type PartKind = "text" | "html" | "gallery";
 
 export interface LinkInfo {
   part: number;
@@ -81,11 +81,11 @@ export interface SectionAnalysis {
 }
 
 const GALLERY_OPEN = '<div class="gallery-items">';
-const GALLERY_CLOSE = '</div>';
+const GALLERY_CLOSE = "</div>";
 const PLACEHOLDER =
   /<span data-link-id="([^"]*)"><span data-link-position><\/span>\. <span data-link-name><\/span><\/span>/g;
 const PICTURE = /^( *)<img data-image-id="([^"]*)" class="([^"]*)"\/>( *)$/;
-const LINK_MARK = '\u0000';
+const LINK_MARK = "\u0000";
 
 export const codePoints = (s: string): number => [...s].length;
 
@@ -100,13 +100,13 @@ export function isHtmlLine(line: string): boolean {
 
 function characterFaults(text: string): Fault[] {
   const faults: Fault[] = [];
-  if (/\r(?!\n)/.test(text)) faults.push({ message: 'holds a lone CR (line ends must be CR LF)' });
-  if (/(?<!\r)\n/.test(text)) faults.push({ message: 'holds a lone LF (line ends must be CR LF)' });
-  if (text.includes('\t')) faults.push({ message: 'holds a tab' });
-  if (text.includes('&')) faults.push({ message: 'holds an "&" (no "&" and no character entities are allowed)' });
-  // eslint-disable-next-line no-control-regex
+  if (/\r(?!\n)/.test(text)) faults.push({ message: "holds a lone CR (line ends must be CR LF)" });
+  if (/(?<!\r)\n/.test(text)) faults.push({ message: "holds a lone LF (line ends must be CR LF)" });
+  if (text.includes("\t")) faults.push({ message: "holds a tab" });
+  if (text.includes("&")) faults.push({ message: 'holds an "&" (no "&" and no character entities are allowed)' });
   const control = text.match(/[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/);
-  if (control) faults.push({ message: `holds the control character U+${control[0].charCodeAt(0).toString(16).padStart(4, '0')}` });
+  if (control)
+    faults.push({ message: `holds the control character U+${control[0].charCodeAt(0).toString(16).padStart(4, "0")}` });
   const astral = text.match(/[\u{10000}-\u{10ffff}]/u);
   if (astral) faults.push({ message: `holds "${astral[0]}", a character outside the Basic Multilingual Plane` });
   return faults;
@@ -121,14 +121,16 @@ interface Collapsed {
 /** Replaces each Gallery block by the one-line key "gallery_" + its number. */
 function collapseGalleries(text: string): Collapsed {
   const faults: Fault[] = [];
-  const blocks: Collapsed['blocks'] = [];
-  let out = '';
+  const blocks: Collapsed["blocks"] = [];
+  let out = "";
   let pos = 0;
   for (;;) {
-    const start = text.indexOf('<div', pos);
+    const start = text.indexOf("<div", pos);
     if (start < 0) break;
     if (!text.startsWith(GALLERY_OPEN, start)) {
-      faults.push({ message: `a "<div" that is not "${GALLERY_OPEN}": ${JSON.stringify(text.slice(start, start + 40))}` });
+      faults.push({
+        message: `a "<div" that is not "${GALLERY_OPEN}": ${JSON.stringify(text.slice(start, start + 40))}`,
+      });
       out += text.slice(pos, start + 4);
       pos = start + 4;
       continue;
@@ -141,8 +143,8 @@ function collapseGalleries(text: string): Collapsed {
     const end = close + GALLERY_CLOSE.length;
     const raw = text.slice(start, end);
     const endsSection = end === text.length;
-    const followedByCrLf = text.startsWith('\r\n', end);
-    if (start > 0 && text[start - 1] !== '\n') faults.push({ message: 'a gallery block does not begin its own line' });
+    const followedByCrLf = text.startsWith("\r\n", end);
+    if (start > 0 && text[start - 1] !== "\n") faults.push({ message: "a gallery block does not begin its own line" });
     if (!endsSection && !followedByCrLf) {
       faults.push({ message: 'text follows a gallery block\'s "</div>" on the same line' });
     }
@@ -151,7 +153,7 @@ function collapseGalleries(text: string): Collapsed {
     pos = end;
   }
   out += text.slice(pos);
-  if (text.slice(pos).includes('</div>')) faults.push({ message: 'a "</div>" without its gallery block' });
+  if (text.slice(pos).includes("</div>")) faults.push({ message: 'a "</div>" without its gallery block' });
   return { text: out, blocks, faults };
 }
 
@@ -159,8 +161,13 @@ function readBlock(raw: string, part: number, faults: Fault[]): { images: number
   const lines = splitLines(raw);
   const pictures: PictureLine[] = [];
   const images: number[] = [];
-  if (lines.length < 3) faults.push({ part, message: 'the gallery block must have its "<div>" line, picture lines and "</div>" line each on its own line' });
-  if (lines[0] !== GALLERY_OPEN) faults.push({ part, message: `the gallery block's first line must be exactly ${GALLERY_OPEN}` });
+  if (lines.length < 3)
+    faults.push({
+      part,
+      message: 'the gallery block must have its "<div>" line, picture lines and "</div>" line each on its own line',
+    });
+  if (lines[0] !== GALLERY_OPEN)
+    faults.push({ part, message: `the gallery block's first line must be exactly ${GALLERY_OPEN}` });
   if (lines.length >= 2 && lines[lines.length - 1] !== GALLERY_CLOSE) {
     faults.push({ part, message: `the gallery block's last line must be exactly ${GALLERY_CLOSE}` });
   }
@@ -175,7 +182,10 @@ function readBlock(raw: string, part: number, faults: Fault[]): { images: number
     }
     const [, indent, idText, className, trailing] = m;
     if (!/^[1-9][0-9]*$/.test(idText)) {
-      faults.push({ part, message: `gallery picture line ${i + 1}: data-image-id "${idText}" is not a number without leading zero` });
+      faults.push({
+        part,
+        message: `gallery picture line ${i + 1}: data-image-id "${idText}" is not a number without leading zero`,
+      });
     }
     const id = Number(idText);
     images.push(id);
@@ -219,23 +229,32 @@ export function analyseSection(text: string): SectionAnalysis {
 
   lines.forEach((line, index) => {
     if (/^gallery_/i.test(line)) {
-      const k = Number(line.slice('gallery_'.length));
+      const k = Number(line.slice("gallery_".length));
       const block = collapsed.blocks[k];
       if (block === undefined || line !== `gallery_${k}`) {
-        faults.push({ part: index, message: `a line begins with "gallery_" but is no gallery block: ${JSON.stringify(line)}` });
-        parts.push(emptyInfo(index, 'gallery', line));
+        faults.push({
+          part: index,
+          message: `a line begins with "gallery_" but is no gallery block: ${JSON.stringify(line)}`,
+        });
+        parts.push(emptyInfo(index, "gallery", line));
         return;
       }
       const { images, pictures } = readBlock(block.raw, index, faults);
-      blocks.push({ part: index, images, pictures, endsSection: block.endsSection, followedByCrLf: block.followedByCrLf });
-      parts.push({ ...emptyInfo(index, 'gallery', block.raw), empty: false });
+      blocks.push({
+        part: index,
+        images,
+        pictures,
+        endsSection: block.endsSection,
+        followedByCrLf: block.followedByCrLf,
+      });
+      parts.push({ ...emptyInfo(index, "gallery", block.raw), empty: false });
       return;
     }
-    if (line.includes('gallery_')) {
+    if (line.includes("gallery_")) {
       // a gallery block that shares its line with text: the builder would make a text or html part of it
       const k = /gallery_(\d+)/.exec(line);
       if (k && collapsed.blocks[Number(k[1])]) {
-        faults.push({ part: index, message: 'a gallery block shares its line with text' });
+        faults.push({ part: index, message: "a gallery block shares its line with text" });
       }
     }
     parts.push(analyseLine(line, index, links, bolds, faults));
@@ -259,11 +278,11 @@ function emptyInfo(index: number, kind: PartKind, line: string): PartInfo {
     index,
     kind,
     line,
-    empty: line === '',
+    empty: line === "",
     heading: false,
     boldRuns: 0,
     links: 0,
-    prose: '',
+    prose: "",
     endsWithBlank: false,
     beginsWithBlank: false,
     doubleBlanks: 0,
@@ -273,28 +292,31 @@ function emptyInfo(index: number, kind: PartKind, line: string): PartInfo {
 }
 
 function analyseLine(line: string, index: number, links: LinkInfo[], bolds: BoldInfo[], faults: Fault[]): PartInfo {
-  const info = emptyInfo(index, isHtmlLine(line) ? 'html' : 'text', line);
-  info.endsWithBlank = line.endsWith(' ');
-  info.beginsWithBlank = line.startsWith(' ');
+  const info = emptyInfo(index, isHtmlLine(line) ? "html" : "text", line);
+  info.endsWithBlank = line.endsWith(" ");
+  info.beginsWithBlank = line.startsWith(" ");
   info.doubleBlanks = (line.match(/ {2}/g) ?? []).length;
-  info.tripleBlank = line.includes('   ');
+  info.tripleBlank = line.includes("   ");
 
   // link placeholders in their one exact form
-  let work = '';
+  let work = "";
   let last = 0;
   for (const m of line.matchAll(PLACEHOLDER)) {
     const at = m.index ?? 0;
     const end = at + m[0].length;
     const targetText = m[1];
     if (!/^[1-9][0-9]*$/.test(targetText)) {
-      faults.push({ part: index, message: `link data-link-id "${targetText}" is not an Article id written as plain digits` });
+      faults.push({
+        part: index,
+        message: `link data-link-id "${targetText}" is not an Article id written as plain digits`,
+      });
     }
     links.push({
       part: index,
       targetText,
       target: Number(targetText),
-      before: at > 0 ? line[at - 1] : '',
-      follower: end < line.length ? line[end] : 'end',
+      before: at > 0 ? line[at - 1] : "",
+      follower: end < line.length ? line[end] : "end",
     });
     info.links += 1;
     work += line.slice(last, at) + LINK_MARK;
@@ -303,31 +325,37 @@ function analyseLine(line: string, index: number, links: LinkInfo[], bolds: Bold
   work += line.slice(last);
 
   // the remaining markup: only <b>, </b>, <h2>, </h2>
-  let prose = '';
+  let prose = "";
   let bold: { start: number; contentStart: number; content: string } | null = null;
   let heading = 0;
   let i = 0;
   while (i < work.length) {
     const c = work[i];
-    if (c === '<' && /[A-Za-z/!?]/.test(work[i + 1] ?? '')) {
+    if (c === "<" && /[A-Za-z/!?]/.test(work[i + 1] ?? "")) {
       const m = /^<(\/?)([A-Za-z][A-Za-z0-9-]*)([^<>]*)>/.exec(work.slice(i));
       if (!m) {
-        faults.push({ part: index, message: `markup that is not closed with ">": ${JSON.stringify(work.slice(i, i + 30))}` });
+        faults.push({
+          part: index,
+          message: `markup that is not closed with ">": ${JSON.stringify(work.slice(i, i + 30))}`,
+        });
         prose += c;
         i += 1;
         continue;
       }
       const [tag, slash, name, rest] = m;
       const tagEnd = i + tag.length;
-      if (name === 'span' || name === 'a') {
-        faults.push({ part: index, message: `a link placeholder that is not in its exact form: ${JSON.stringify(work.slice(i, i + 60))}` });
-      } else if (name === 'div' || name === 'img') {
+      if (name === "span" || name === "a") {
+        faults.push({
+          part: index,
+          message: `a link placeholder that is not in its exact form: ${JSON.stringify(work.slice(i, i + 60))}`,
+        });
+      } else if (name === "div" || name === "img") {
         faults.push({ part: index, message: `gallery markup outside a gallery block: ${tag}` });
-      } else if ((name === 'b' || name === 'h2') && rest === '') {
-        if (name === 'b' && !slash) {
-          if (bold) faults.push({ part: index, message: 'a bold run inside another bold run' });
-          bold = { start: i, contentStart: tagEnd, content: '' };
-        } else if (name === 'b') {
+      } else if ((name === "b" || name === "h2") && rest === "") {
+        if (name === "b" && !slash) {
+          if (bold) faults.push({ part: index, message: "a bold run inside another bold run" });
+          bold = { start: i, contentStart: tagEnd, content: "" };
+        } else if (name === "b") {
           if (!bold) faults.push({ part: index, message: 'a "</b>" without its "<b>"' });
           else {
             const content = work.slice(bold.contentStart, i);
@@ -345,25 +373,33 @@ function analyseLine(line: string, index: number, links: LinkInfo[], bolds: Bold
       continue;
     }
     if (c !== LINK_MARK) prose += c;
-    if (c === '<' || c === '>') info.signs.push(c);
+    if (c === "<" || c === ">") info.signs.push(c);
     i += 1;
   }
-  if (bold) faults.push({ part: index, message: 'a bold run that is not closed on its line' });
+  if (bold) faults.push({ part: index, message: "a bold run that is not closed on its line" });
   if (heading > 0) {
     const m = /^<h2>([^<>]*)<\/h2>$/.exec(line);
-    if (!m || heading !== 2) faults.push({ part: index, message: 'a heading must fill its whole line: <h2>plain text</h2>' });
-    else if (m[1].trim() === '') faults.push({ part: index, message: 'an empty heading' });
+    if (!m || heading !== 2)
+      faults.push({ part: index, message: "a heading must fill its whole line: <h2>plain text</h2>" });
+    else if (m[1].trim() === "") faults.push({ part: index, message: "an empty heading" });
     info.heading = true;
   }
   info.prose = prose;
   return info;
 }
 
-function recordBold(content: string, atLineStart: boolean, wholeLine: boolean, part: number, bolds: BoldInfo[], faults: Fault[]): void {
-  if (content === '') faults.push({ part, message: 'an empty bold run <b></b>' });
+function recordBold(
+  content: string,
+  atLineStart: boolean,
+  wholeLine: boolean,
+  part: number,
+  bolds: BoldInfo[],
+  faults: Fault[],
+): void {
+  if (content === "") faults.push({ part, message: "an empty bold run <b></b>" });
   if (content.includes(LINK_MARK) || /<[A-Za-z/]/.test(content)) {
-    faults.push({ part, message: 'a bold run holds other markup (a link or a tag)' });
+    faults.push({ part, message: "a bold run holds other markup (a link or a tag)" });
   }
-  if (content.startsWith(' ')) faults.push({ part, message: `a bold run begins with a blank: <b>${content}</b>` });
-  bolds.push({ part, content: content.split(LINK_MARK).join('[link]'), atLineStart, wholeLine });
+  if (content.startsWith(" ")) faults.push({ part, message: `a bold run begins with a blank: <b>${content}</b>` });
+  bolds.push({ part, content: content.split(LINK_MARK).join("[link]"), atLineStart, wholeLine });
 }

@@ -9,21 +9,21 @@
  * Russian places are counted as parts from 1, English places as lines from 0.
  * Exits with 1 when anything is off.
  */
-import * as fs from 'fs';
-import * as path from 'path';
+import * as fs from "fs";
+import * as path from "path";
 
-import { checkCatalogue } from './checkCatalogue';
-import { checkMenu, menuTitles } from './checkMenu';
-import { checkRecord, fileName, type RecordResult } from './checkRecord';
-import { checkSet } from './checkSet';
-import { enFacts } from './enFacts';
-import { ruFacts } from './ruFacts';
-import type { SetFacts } from './SetFacts';
+import { checkCatalogue } from "./checkCatalogue";
+import { checkMenu, menuTitles } from "./checkMenu";
+import { checkRecord, fileName, type RecordResult } from "./checkRecord";
+import { checkSet } from "./checkSet";
+import { enFacts } from "./enFacts";
+import { ruFacts } from "./ruFacts";
+import type { SetFacts } from "./SetFacts";
 
 export interface CheckOptions {
   /** project root; defaults to the folder two levels above this file */
   root?: string;
-  languages?: readonly ('ru' | 'en')[];
+  languages?: readonly ("ru" | "en")[];
   /** Article ids to check; all 57 when not given */
   records?: readonly number[];
 }
@@ -38,11 +38,11 @@ export interface CheckOutcome {
 
 export const allSets: readonly SetFacts[] = [ruFacts, enFacts];
 
-const defaultRoot = path.resolve(__dirname, '..', '..');
+const defaultRoot = path.resolve(__dirname, "..", "..");
 
 function readText(file: string): string | undefined {
   try {
-    return fs.readFileSync(file, 'utf8');
+    return fs.readFileSync(file, "utf8");
   } catch {
     return undefined;
   }
@@ -54,7 +54,7 @@ interface ImageRecordLike {
 }
 
 function readImages(root: string): ImageRecordLike[] | undefined {
-  const text = readText(path.join(root, 'app', 'content', 'images.json'));
+  const text = readText(path.join(root, "app", "content", "images.json"));
   if (text === undefined) return undefined;
   try {
     const data = JSON.parse(text) as unknown;
@@ -72,7 +72,7 @@ export function checkContent(options: CheckOptions = {}): CheckOutcome {
   const everyRecord = options.records === undefined;
   const problems: string[] = [];
   const info: string[] = [];
-  const menuText = readText(path.join(root, 'app', 'content', 'menu.json'));
+  const menuText = readText(path.join(root, "app", "content", "menu.json"));
   const images = readImages(root);
   const outcome: CheckOutcome = { problems, info, results: [], complete: false };
 
@@ -80,11 +80,12 @@ export function checkContent(options: CheckOptions = {}): CheckOutcome {
     const titles = menuTitles(menuText, facts.language);
     const ofLanguage = images ? new Set(images.filter((r) => r.lang_id === facts.langId).map((r) => r.id)) : undefined;
     const any = images ? new Set(images.map((r) => r.id)) : undefined;
-    const folder = path.join(root, 'app', 'content', 'articles', facts.language);
+    const folder = path.join(root, "app", "content", "articles", facts.language);
     // records in Menu order
     const order = facts.menu.map(([id]) => id).filter((id) => selected.includes(id));
     for (const id of selected) {
-      if (!facts.menu.some(([m]) => m === id)) problems.push(`${facts.languageName} record ${id}: there is no such record (Article ids run from 1 to 57)`);
+      if (!facts.menu.some(([m]) => m === id))
+        problems.push(`${facts.languageName} record ${id}: there is no such record (Article ids run from 1 to 57)`);
     }
     const results = order.map((id) =>
       checkRecord(facts, id, {
@@ -100,7 +101,8 @@ export function checkContent(options: CheckOptions = {}): CheckOutcome {
       const expected = new Set(allRecords.map((id) => fileName(facts, id)));
       const present = fs.existsSync(folder) ? fs.readdirSync(folder) : [];
       for (const f of present) {
-        if (!expected.has(f)) problems.push(`${facts.languageName} records: unexpected file ${f} in ${path.relative(root, folder)}`);
+        if (!expected.has(f))
+          problems.push(`${facts.languageName} records: unexpected file ${f} in ${path.relative(root, folder)}`);
       }
       if (results.every((r) => r.data !== undefined)) {
         const set = checkSet(facts, results);
@@ -113,11 +115,12 @@ export function checkContent(options: CheckOptions = {}): CheckOutcome {
   }
   if (everyRecord && sets.length === allSets.length) {
     problems.push(...checkMenu(menuText, allSets));
-    problems.push(...checkCatalogue(readText(path.join(root, 'app', 'content', 'images.json'))));
+    problems.push(...checkCatalogue(readText(path.join(root, "app", "content", "images.json"))));
     if (images) {
       const files = [...new Set(images.map((r) => String((r as { file?: unknown }).file)))];
-      const missing = files.filter((f) => !fs.existsSync(path.join(root, 'images', f.replace('asset:/images/', ''))));
-      if (missing.length) info.push(`Image catalogue: ${missing.length} of ${files.length} picture files are not yet in images/`);
+      const missing = files.filter((f) => !fs.existsSync(path.join(root, "images", f.replace("asset:/images/", ""))));
+      if (missing.length)
+        info.push(`Image catalogue: ${missing.length} of ${files.length} picture files are not yet in images/`);
     }
     problems.push(...crossLanguage(outcome.results));
     outcome.complete = true;
@@ -126,7 +129,7 @@ export function checkContent(options: CheckOptions = {}): CheckOutcome {
 }
 
 /** The two records of one Article id name the same link targets and the same gallery pictures. */
-function crossLanguage(sets: CheckOutcome['results']): string[] {
+function crossLanguage(sets: CheckOutcome["results"]): string[] {
   const [ru, en] = sets;
   if (!ru || !en) return [];
   const problems: string[] = [];
@@ -134,26 +137,37 @@ function crossLanguage(sets: CheckOutcome['results']): string[] {
     const e = en.results.find((x) => x.record === r.record);
     if (!e || !r.data || !e.data) continue;
     const targets = (x: RecordResult): string =>
-      Object.values(x.sections).flatMap((a) => (a ? a.links.map((l) => l.target) : [])).sort((a, b) => a - b).join(', ');
+      Object.values(x.sections)
+        .flatMap((a) => (a ? a.links.map((l) => l.target) : []))
+        .sort((a, b) => a - b)
+        .join(", ");
     const pictures = (x: RecordResult): string =>
-      Object.values(x.sections).flatMap((a) => (a ? a.blocks.map((b) => b.images.join(' ')) : [])).join(' | ');
-    if (targets(r) !== targets(e)) problems.push(`Record ${r.record}: Russian links to [${targets(r)}], English to [${targets(e)}]; both must name the same records`);
-    if (pictures(r) !== pictures(e)) problems.push(`Record ${r.record}: Russian galleries [${pictures(r)}], English [${pictures(e)}]; both must show the same pictures in the same order`);
+      Object.values(x.sections)
+        .flatMap((a) => (a ? a.blocks.map((b) => b.images.join(" ")) : []))
+        .join(" | ");
+    if (targets(r) !== targets(e))
+      problems.push(
+        `Record ${r.record}: Russian links to [${targets(r)}], English to [${targets(e)}]; both must name the same records`,
+      );
+    if (pictures(r) !== pictures(e))
+      problems.push(
+        `Record ${r.record}: Russian galleries [${pictures(r)}], English [${pictures(e)}]; both must show the same pictures in the same order`,
+      );
   }
   return problems;
 }
 
-const num = (n: number): string => n.toLocaleString('en-US');
+const num = (n: number): string => n.toLocaleString("en-US");
 
 export function formatReport(facts: SetFacts, r: RecordResult): string[] {
   if (!r.data) return [`${facts.languageName} record ${r.record}: not readable`];
   const all = r.report;
   const sum = (f: (s: (typeof all)[number]) => number): number => all.reduce((n, s) => n + f(s), 0);
-  const patterns = all.map((s) => s.pattern).join('');
+  const patterns = all.map((s) => s.pattern).join("");
   const count = (c: string): number => [...patterns].filter((x) => x === c).length;
   const lines = [
-    `${facts.languageName} record ${r.record} "${r.title ?? ''}": ${num(sum((s) => s.chars))} characters, ` +
-      `${sum((s) => s.parts)} parts (${count('T') + count('E')} text incl. ${count('E')} empty, ${count('H')} html, ${count('G')} gallery), ` +
+    `${facts.languageName} record ${r.record} "${r.title ?? ""}": ${num(sum((s) => s.chars))} characters, ` +
+      `${sum((s) => s.parts)} parts (${count("T") + count("E")} text incl. ${count("E")} empty, ${count("H")} html, ${count("G")} gallery), ` +
       `${sum((s) => s.linesWritten)} lines as written, ${sum((s) => s.boldRuns)} bold runs in ${sum((s) => s.boldLines)} lines, ${sum((s) => s.links)} links`,
   ];
   for (const s of all) {
@@ -170,24 +184,24 @@ function parseArgs(argv: readonly string[]): { options: CheckOptions; report: bo
   let report = false;
   for (let i = 0; i < argv.length; i += 1) {
     const a = argv[i];
-    const value = (): string | undefined => (a.includes('=') ? a.slice(a.indexOf('=') + 1) : argv[++i]);
-    if (a === '--report') report = true;
-    else if (a.startsWith('--lang')) {
+    const value = (): string | undefined => (a.includes("=") ? a.slice(a.indexOf("=") + 1) : argv[++i]);
+    if (a === "--report") report = true;
+    else if (a.startsWith("--lang")) {
       const v = value();
-      if (v !== 'ru' && v !== 'en') return `--lang takes ru or en, not ${v}`;
+      if (v !== "ru" && v !== "en") return `--lang takes ru or en, not ${v}`;
       options.languages = [v];
-    } else if (a.startsWith('--record')) {
-      const v = value() ?? '';
+    } else if (a.startsWith("--record")) {
+      const v = value() ?? "";
       const ids: number[] = [];
-      for (const piece of v.split(',').filter(Boolean)) {
+      for (const piece of v.split(",").filter(Boolean)) {
         const m = /^(\d+)(?:-(\d+))?$/.exec(piece.trim());
         if (!m) return `--record takes Article ids like 1,29,2 or 10-15, not ${piece}`;
         for (let n = Number(m[1]); n <= Number(m[2] ?? m[1]); n += 1) ids.push(n);
       }
       options.records = ids;
       report = true;
-    } else if (a === '--help' || a === '-h') {
-      return 'usage: npm run check:content -- [--lang ru|en] [--record 1,29,2] [--report]';
+    } else if (a === "--help" || a === "-h") {
+      return "usage: npm run check:content -- [--lang ru|en] [--record 1,29,2] [--report]";
     } else return `unknown option ${a}`;
   }
   return { options, report };
@@ -195,25 +209,25 @@ function parseArgs(argv: readonly string[]): { options: CheckOptions; report: bo
 
 function main(): void {
   const parsed = parseArgs(process.argv.slice(2));
-  if (typeof parsed === 'string') {
+  if (typeof parsed === "string") {
     console.error(parsed);
     process.exit(2);
   }
   const outcome = checkContent(parsed.options);
   if (parsed.report) {
     for (const { facts, results } of outcome.results) {
-      for (const r of results) console.log(formatReport(facts, r).join('\n'));
+      for (const r of results) console.log(formatReport(facts, r).join("\n"));
     }
-    console.log('');
+    console.log("");
   }
   for (const line of outcome.info) console.log(`info: ${line}`);
   if (outcome.problems.length) {
-    console.log(`\n${outcome.problems.length} problem${outcome.problems.length === 1 ? '' : 's'}:`);
+    console.log(`\n${outcome.problems.length} problem${outcome.problems.length === 1 ? "" : "s"}:`);
     for (const p of outcome.problems) console.log(`  ${p}`);
     process.exit(1);
   }
   const checked = outcome.results.reduce((n, x) => n + x.results.length, 0);
-  console.log(`Content check passed: ${checked} records${outcome.complete ? ', Menu lists and image catalogue' : ''}.`);
+  console.log(`Content check passed: ${checked} records${outcome.complete ? ", Menu lists and image catalogue" : ""}.`);
 }
 
 if (require.main === module) main();
