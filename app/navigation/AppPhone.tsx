@@ -4,16 +4,13 @@ import React from "react";
 import { View } from "react-native";
 
 import { i18n, i18n_keys } from "../i18n/i18n";
+import { ArticleWrap } from "../screens/ArticleWrap";
+import { GalleryWrap } from "../screens/GalleryWrap";
+import { MenuWrap } from "../screens/MenuWrap";
 import { Settings } from "../screens/Settings";
 import { useStorage } from "../stores/useStorage";
 import { Colors } from "../theme/Colors";
-import { EmptyScreen } from "./EmptyScreen";
 import { Routes, type RootStackParamList } from "./Routes";
-
-// The screens of these routes are drawn empty under their headers until they are built.
-const MenuWrap = EmptyScreen;
-const ArticleWrap = EmptyScreen;
-const GalleryWrap = EmptyScreen;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
