@@ -20,10 +20,23 @@ module.exports = defineConfig([
   },
   expoConfig,
   {
-    files: ["**/*.test.ts", "**/*.test.tsx", "**/__mocks__/**", "jest.setup.ts", "e2e/**", "scripts/**"],
+    files: [
+      "**/*.test.ts",
+      "**/*.test.tsx",
+      "**/__mocks__/**",
+      "app/testing/**",
+      "jest.setup.ts",
+      "e2e/**",
+      "scripts/**",
+    ],
     languageOptions: {
       globals: { ...globals.jest, ...globals.node },
     },
+  },
+  {
+    // Tests load modules afresh after jest.resetModules(), which needs require().
+    files: ["**/*.test.ts", "**/*.test.tsx", "app/testing/**", "jest.setup.ts"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
   },
   {
     files: ["*.config.js", "babel.config.js", "metro.config.js", "e2e/*.config.js"],

@@ -1,0 +1,68 @@
+import { startApp, type StartedApp } from "../testing/startApp";
+
+let app: StartedApp | undefined;
+
+afterEach(() => {
+  app?.stop();
+  app = undefined;
+});
+
+async function openSettings(options: Parameters<typeof startApp>[0]): Promise<StartedApp> {
+  const started = startApp(options);
+  await started.settle();
+  await started.rtl.act(async () => started.store.navigation.dispatchSettings());
+  return started;
+}
+
+/** Whether the header configuration holds a right-hand area. */
+function hasRightArea(header: StartedApp["view"]["UNSAFE_root"] | undefined): boolean {
+  return (header?.findAll((node) => node.props.type === "right") ?? []).length > 0;
+}
+
+describe("Settings screen", () => {
+  it("this build: only the clear button, under the header Настройки with an empty right-hand area", async () => {
+    app = await openSettings({ locale: "en-US" });
+    expect(app.headerTitles()).toEqual(["Содержание", "Настройки"]);
+    expect(hasRightArea(app.topHeader())).toBe(true);
+    expect(app.view.getByText("Сбросить настройки")).toBeTruthy();
+    expect(app.view.queryByText(/Выбор языка|Language/)).toBeNull();
+  });
+
+  it("without the lock: the language label with its colon stands above the button", async () => {
+    app = await openSettings({ locale: "en-US", flavor: "unlocked" });
+    expect(app.headerTitles()).toEqual(["Content", "Settings"]);
+    const label = app.view.getByText("Language:");
+    const button = app.view.getByText("Clear settings");
+    const texts = app.view.UNSAFE_root.findAll(
+      (node) => node.props.children === "Language:" || node.props.children === "Clear settings",
+    );
+    expect(texts.map((node) => node.props.children)[0]).toBe("Language:");
+    expect(label).toHaveStyle({ fontWeight: "bold", fontSize: 20, color: "#62b6cf" });
+    expect(button).toHaveStyle({ fontWeight: "bold", fontSize: 20, color: "#62b6cf", borderWidth: 1, borderRadius: 5 });
+  });
+
+  it("the Russian label keeps the English word in brackets", async () => {
+    app = await openSettings({ locale: "ru-RU", flavor: "unlocked" });
+    expect(app.view.getByText("Выбор языка (Language):")).toBeTruthy();
+  });
+
+  it("pressing the button leaves the settings as they were and the screen open", async () => {
+    app = await openSettings({ locale: "en-US" });
+    const { settings } = app.store;
+    const before = settings.data;
+    const clear = jest.spyOn(settings, "clear");
+    await app.rtl.act(async () => app?.rtl.fireEvent.press(app.view.getByText("Сбросить настройки")));
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(settings.data).toBe(before);
+    expect(settings.loaded).toBe(true);
+    expect(settings.getCurrentLangId()).toBe(1);
+    expect(settings.getFontSize()).toBe(1);
+    expect(app.headerTitles()).toEqual(["Содержание", "Настройки"]);
+  });
+
+  it("the Home header has no right-hand area", async () => {
+    app = await openSettings({ locale: "en-US" });
+    const headers = app.view.UNSAFE_root.findAll((node) => (node.type as unknown) === "RNSScreenStackHeaderConfig");
+    expect(hasRightArea(headers[0])).toBe(false);
+  });
+});
