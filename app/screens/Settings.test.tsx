@@ -1,4 +1,4 @@
-import { startApp, type StartedApp } from "../testing/startApp";
+import { startApp, type ReactTestInstance, type StartedApp } from "../testing/startApp";
 
 let app: StartedApp | undefined;
 
@@ -15,8 +15,8 @@ async function openSettings(options: Parameters<typeof startApp>[0]): Promise<St
 }
 
 /** Whether the header configuration holds a right-hand area. */
-function hasRightArea(header: StartedApp["view"]["UNSAFE_root"] | undefined): boolean {
-  return (header?.findAll((node) => node.props.type === "right") ?? []).length > 0;
+function hasRightArea(header: ReactTestInstance | undefined): boolean {
+  return (header?.findAll((node: ReactTestInstance) => node.props.type === "right") ?? []).length > 0;
 }
 
 describe("Settings screen", () => {
@@ -34,9 +34,9 @@ describe("Settings screen", () => {
     const label = app.view.getByText("Language:");
     const button = app.view.getByText("Clear settings");
     const texts = app.view.UNSAFE_root.findAll(
-      (node) => node.props.children === "Language:" || node.props.children === "Clear settings",
+      (node: ReactTestInstance) => node.props.children === "Language:" || node.props.children === "Clear settings",
     );
-    expect(texts.map((node) => node.props.children)[0]).toBe("Language:");
+    expect(texts.map((node: ReactTestInstance) => node.props.children)[0]).toBe("Language:");
     expect(label).toHaveStyle({ fontWeight: "bold", fontSize: 20, color: "#62b6cf" });
     expect(button).toHaveStyle({ fontWeight: "bold", fontSize: 20, color: "#62b6cf", borderWidth: 1, borderRadius: 5 });
   });
@@ -62,7 +62,9 @@ describe("Settings screen", () => {
 
   it("the Home header has no right-hand area", async () => {
     app = await openSettings({ locale: "en-US" });
-    const headers = app.view.UNSAFE_root.findAll((node) => (node.type as unknown) === "RNSScreenStackHeaderConfig");
+    const headers = app.view.UNSAFE_root.findAll(
+      (node: ReactTestInstance) => (node.type as unknown) === "RNSScreenStackHeaderConfig",
+    );
     expect(hasRightArea(headers[0])).toBe(false);
   });
 });

@@ -4,7 +4,8 @@
  * start-up waits: the settings' language look-up and the navigation store's `init`.
  */
 type Rtl = typeof import("@testing-library/react-native/pure");
-type ReactTestInstance = ReturnType<Rtl["render"]>["UNSAFE_root"];
+/** A node of the rendered tree. */
+export type ReactTestInstance = ReturnType<Rtl["render"]>["UNSAFE_root"];
 type NavigationServiceModule = typeof import("../navigation/NavigationService");
 type AppStorageInstModule = typeof import("../stores/appStorageInst");
 
