@@ -78,6 +78,16 @@ describe("the screen stack in the browser", () => {
     expect(app.errors).toEqual([]);
   });
 
+  it("back from an article opened in the table of contents returns to the table of contents", async () => {
+    await app.page.getByText(/^1\. /).first().click();
+    await expectTitle("");
+    await app.page.goBack();
+    await expectTitle("Содержание");
+    expect(new URL(app.page.url()).origin).toBe(new URL(server.url).origin);
+    await expect(app.page.getByText(/^1\. /).first().isVisible()).resolves.toBe(true);
+    expect(app.errors).toEqual([]);
+  });
+
   it("a reload over a pushed screen opens the table of contents", async () => {
     await callStore(app.page, "navigation", "dispatchSettings");
     await expectTitle("Настройки");
