@@ -1,6 +1,6 @@
 import { observer } from "mobx-react";
 import React from "react";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { resolveImage } from "../content/resolveImage";
 import { Params } from "../params/Params";
@@ -9,13 +9,18 @@ import { useFontScale } from "./useFontScale";
 export interface MenuItemProps {
   imgUrl?: string;
   label?: string;
+  /** Set by the touchable row around it: the fade it lays over the row while pressed. */
+  style?: StyleProp<ViewStyle>;
 }
 
-/** The inside of one table-of-contents row: a separator line, the round icon and the label. */
-export const MenuItem = observer(function MenuItem({ imgUrl = "", label = "" }: MenuItemProps) {
+/**
+ * The inside of one table-of-contents row: a separator line, the round icon and the label. It paints
+ * no background of its own, so that the row's white, and its press colour, show through.
+ */
+export const MenuItem = observer(function MenuItem({ imgUrl = "", label = "", style }: MenuItemProps) {
   const fontScale = useFontScale();
   return (
-    <View style={styles.item}>
+    <View style={style}>
       <View style={styles.separator} />
       <View style={styles.body}>
         <Image source={resolveImage(imgUrl)} style={styles.icon} />
@@ -26,7 +31,6 @@ export const MenuItem = observer(function MenuItem({ imgUrl = "", label = "" }: 
 });
 
 const styles = StyleSheet.create({
-  item: { backgroundColor: "white" },
   separator: { height: 1, backgroundColor: "#DDDDDD" },
   body: {
     flexDirection: "row",

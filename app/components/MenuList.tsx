@@ -1,5 +1,5 @@
 import React from "react";
-import { TouchableHighlight, View } from "react-native";
+import { StyleSheet, TouchableHighlight, View } from "react-native";
 
 import type { MenuItemData } from "../stores/MenuStorage";
 import { MenuItem } from "./MenuItem";
@@ -19,6 +19,7 @@ export function MenuList({ items = [], onItemClick = noop }: MenuListProps) {
         <TouchableHighlight
           key={item.id}
           testID={`menu-item-${item.id}`}
+          style={styles.row}
           underlayColor="#E3F2FD"
           onPress={() => onItemClick(item)}
         >
@@ -28,3 +29,8 @@ export function MenuList({ items = [], onItemClick = noop }: MenuListProps) {
     </View>
   );
 }
+
+// The row's white is the touchable's own, so that its press colour replaces it.
+const styles = StyleSheet.create({
+  row: { backgroundColor: "white" },
+});
