@@ -28,10 +28,28 @@ const elementStyles = StyleSheet.create({
 
 const ownStyles: Readonly<Record<string, TextStyle>> = elementStyles;
 
-/** Parses one line as XML, leaving character references as written. */
-function parse(value: string): MarkupNode[] {
-  const $ = load(value, { xml: { xmlMode: true, decodeEntities: false } }, false);
-  return $.root()[0].children as unknown as MarkupNode[];
+/** A "<" of prose: one that opens neither a start tag nor an end tag ("t <38", "a <= b"). */
+const BARE_LESS_THAN = /<(?![A-Za-z]|\/[A-Za-z])/g;
+/** Characters that never occur in text; one of them stands in for a "<" of prose while parsing. */
+const STAND_INS = Array.from({ length: 32 }, (_, i) => String.fromCharCode(0xfdd0 + i));
+
+interface Parsed {
+  nodes: MarkupNode[];
+  /** A text node's text with the "<" signs of prose put back. */
+  text: (data: string) => string;
+}
+
+/**
+ * Parses one line as XML, leaving character references as written. In XML mode the parser would
+ * read a "<" of prose as the start of a tag and drop the rest of the line, so each such sign is
+ * masked while parsing and put back in the text nodes.
+ */
+function parse(value: string): Parsed {
+  const standIn = STAND_INS.find((c) => !value.includes(c));
+  const masked = standIn === undefined ? value : value.replace(BARE_LESS_THAN, standIn);
+  const $ = load(masked, { xml: { xmlMode: true, decodeEntities: false } }, false);
+  const nodes = $.root()[0].children as unknown as MarkupNode[];
+  return { nodes, text: (data) => (standIn === undefined ? data : data.split(standIn).join("<")) };
 }
 
 /**
@@ -40,10 +58,11 @@ function parse(value: string): MarkupNode[] {
  * Nothing is ever handed to the page as HTML.
  */
 export function MarkupView({ value, stylesheet = {}, onLinkPress }: MarkupViewProps) {
+  const { nodes, text } = parse(value);
   const render = (nodes: MarkupNode[] | undefined, path: string): React.ReactNode[] =>
     (nodes ?? []).map((node, index) => {
       const key = `${path}.${index}`;
-      if (node.type === "text") return node.data ?? "";
+      if (node.type === "text") return text(node.data ?? "");
       if (node.type !== "tag" || node.name === undefined) return null;
       const style = [ownStyles[node.name], stylesheet[node.name]];
       const children = render(node.children, key);
@@ -68,5 +87,5 @@ export function MarkupView({ value, stylesheet = {}, onLinkPress }: MarkupViewPr
         </Text>
       );
     });
-  return <Text>{render(parse(value), "m")}</Text>;
+  return <Text>{render(nodes, "m")}</Text>;
 }
