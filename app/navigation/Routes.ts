@@ -1,4 +1,4 @@
-import type { ParamListBase } from "@react-navigation/native";
+import type { ImageEntity } from "../entities/ImageEntity";
 
 /** Route names of the screen stack. */
 export const Routes = {
@@ -10,15 +10,8 @@ export const Routes = {
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
 
-/** A picture as the gallery route carries it (the shape of an `ImageEntity`). */
-export interface GalleryImage {
-  id: number;
-  lang_id: number;
-  name: string;
-  file: string;
-  width: number;
-  height: number;
-}
+/** A picture as the gallery route carries it. */
+export type GalleryImage = ImageEntity;
 
 export interface ArticleRouteParams {
   id: number;
@@ -29,13 +22,10 @@ export interface GalleryRouteParams {
   images: GalleryImage[];
 }
 
-/** Parameters of each route, as pushed. */
+/** Parameters of each route, as pushed (a type alias, so that it fits where a ParamListBase is expected). */
 export type RootStackParamList = {
   Home: undefined;
   Article: ArticleRouteParams;
   GalleryWrap: GalleryRouteParams;
   Settings: undefined;
 };
-
-// The route table must stay usable wherever a ParamListBase is expected.
-export type RootStackParamListBase = RootStackParamList & ParamListBase;

@@ -44,7 +44,8 @@ export class NavigationStorage {
     const { routeName, params } = request;
     if (!routeName) return;
     if (routeName === Routes.Article) {
-      this.rootStorage.article.loadById((params as { id: number }).id);
+      const id = (params as { id?: number } | undefined)?.id;
+      if (id !== undefined) this.rootStorage.article.loadById(id);
     }
     NavigationService.dispatch(StackActions.push(routeName, params));
   }
