@@ -1,0 +1,83 @@
+import fs from "node:fs";
+import path from "node:path";
+
+import { IMAGES_DIR, type PictureFile } from "./catalogue";
+import { FONT_FAMILY, renderPicture } from "./renderPicture";
+import { el, escapeXml, rect, svgDocument } from "./svg";
+
+const CELL_W = 400;
+const CELL_H = 340;
+const COLUMNS = 4;
+const ROWS = 3;
+
+function dataUri(file: PictureFile): string {
+  const bytes = fs.readFileSync(path.join(IMAGES_DIR, file.fileName));
+  return `data:image/${file.format === "png" ? "png" : "jpeg"};base64,${bytes.toString("base64")}`;
+}
+
+function label(x: number, y: number, text: string): string {
+  return el("text", { x, y, "font-family": FONT_FAMILY, "font-size": 14, fill: "#333333" }, escapeXml(text));
+}
+
+/** Menu icons as the table of contents shows them: 80 px circles, with a 40 px copy. */
+function iconSheet(icons: readonly PictureFile[]): string {
+  const cols = 8;
+  const cw = 150;
+  const ch = 130;
+  const rows = Math.ceil(icons.length / cols);
+  const parts: string[] = [rect(0, 0, cols * cw, rows * ch, { fill: "#ffffff" })];
+  icons.forEach((icon, i) => {
+    const x = (i % cols) * cw + 10;
+    const y = Math.floor(i / cols) * ch + 10;
+    const clip = `c${i}`;
+    parts.push(
+      el("clipPath", { id: clip }, el("circle", { cx: x + 40, cy: y + 40, r: 40 })),
+      el("image", {
+        href: dataUri(icon),
+        x,
+        y,
+        width: 80,
+        height: 80,
+        preserveAspectRatio: "xMidYMid slice",
+        "clip-path": `url(#${clip})`,
+      }),
+      el("image", { href: dataUri(icon), x: x + 90, y: y + 40, width: 40, height: 40 }),
+      label(x, y + 105, `${icon.id} ${icon.fileName.replace(/^menu_/, "").slice(0, 16)}`),
+    );
+  });
+  return svgDocument(cols * cw, rows * ch, parts.join(""));
+}
+
+function gallerySheet(pictures: readonly PictureFile[]): string {
+  const parts: string[] = [rect(0, 0, COLUMNS * CELL_W, ROWS * CELL_H, { fill: "#dddddd" })];
+  pictures.forEach((pic, i) => {
+    const x = (i % COLUMNS) * CELL_W + 10;
+    const y = Math.floor(i / COLUMNS) * CELL_H + 10;
+    const scale = Math.min((CELL_W - 20) / pic.width, (CELL_H - 40) / pic.height);
+    parts.push(
+      el("image", {
+        href: dataUri(pic),
+        x,
+        y,
+        width: Math.round(pic.width * scale),
+        height: Math.round(pic.height * scale),
+      }),
+      label(x, y + CELL_H - 18, `${pic.id} ${pic.fileName} ${pic.width}x${pic.height}`),
+    );
+  });
+  return svgDocument(COLUMNS * CELL_W, ROWS * CELL_H, parts.join(""));
+}
+
+/** Writes overview sheets of the drawn pictures (for looking at, not for shipping). */
+export async function writeContactSheets(dir: string, files: readonly PictureFile[]): Promise<void> {
+  fs.mkdirSync(dir, { recursive: true });
+  const icons = files.filter((f) => f.width <= 120 || f.fileName.startsWith("menu_"));
+  const others = files.filter((f) => !icons.includes(f));
+  fs.writeFileSync(path.join(dir, "icons.png"), await renderPicture(iconSheet(icons), "png"));
+  const perSheet = COLUMNS * ROWS;
+  for (let i = 0; i * perSheet < others.length; i++) {
+    const sheet = gallerySheet(others.slice(i * perSheet, (i + 1) * perSheet));
+    fs.writeFileSync(path.join(dir, `gallery${i + 1}.png`), await renderPicture(sheet, "png"));
+  }
+  console.log(`contact sheets in ${dir}`);
+}

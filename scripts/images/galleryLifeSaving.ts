@@ -1,0 +1,690 @@
+/** Recovery position, resuscitation, choking and fainting. */
+import type { Canvas } from "./Canvas";
+import type { Drawer } from "./Drawer";
+import { handBack, HAND_SKIN, HAND_SKIN_2 } from "./hands";
+import { profile } from "./heads";
+import { mirrorPose, person, placePose, type Pose, type PersonStyle } from "./person";
+import { BG, CASUALTY, CASUALTY_LEGS, FLOOR, fit, fitCanvas, ground, HELPER, HELPER_LEGS } from "./scene";
+import { arrow, INK, SKIN, SKIN_LINE, WHITE } from "./shapes";
+import { capsule, circle, ellipse, g, line, path, rect, type Point } from "./svg";
+
+export const casualtyStyle: PersonStyle = {
+  color: CASUALTY,
+  legs: CASUALTY_LEGS,
+  farColor: "#4a6890",
+  farLegs: "#32465f",
+  skin: SKIN,
+  hair: "#6d4c41",
+  shoes: "#3e2723",
+  gap: BG,
+};
+export const helperStyle: PersonStyle = {
+  color: HELPER,
+  legs: HELPER_LEGS,
+  farColor: "#2f7d58",
+  farLegs: "#205539",
+  skin: "#d9a77f",
+  hair: "#3e2723",
+  shoes: "#263238",
+  gap: BG,
+};
+const only = (...keep: ("nearArm" | "farArm" | "nearLeg" | "farLeg" | "head" | "torso")[]) =>
+  (["nearArm", "farArm", "nearLeg", "farLeg", "head", "torso"] as const).filter((p) => !keep.includes(p));
+
+/** The recovery position seen from above: head to the left, front of the body downwards. */
+const recoveryPose: Pose = {
+  head: [14, 46],
+  neck: [26, 52],
+  hip: [60, 53],
+  nearArm: [
+    [36, 68],
+    [16, 57],
+  ],
+  farArm: [
+    [27, 78],
+    [10, 76],
+  ],
+  nearLeg: [
+    [66, 80],
+    [88, 80],
+  ],
+  farLeg: [
+    [80, 55],
+    [102, 57],
+  ],
+  nearFoot: [0.2, 1],
+  farFoot: [0.2, 1],
+  face: [-0.45, 0.9],
+};
+
+/** Draws a figure whose near arm lies under its head (hand under the cheek). */
+function handUnderCheek(pose: Pose, style: PersonStyle): string {
+  return (
+    person(pose, { ...style, hide: ["nearArm", "head"] }) +
+    person(pose, { ...style, hide: only("nearArm") }) +
+    person(pose, { ...style, hide: only("head") })
+  );
+}
+
+function recoveryPosition(c: Canvas, mirrored: boolean): void {
+  ground(c);
+  const f = fitCanvas(c, 112, 64, 0.04);
+  const pose = mirrored ? placePose(mirrorPose(recoveryPose), 112, 0) : placePose(recoveryPose, 2, 0);
+  c.add(
+    f.place(
+      g(
+        { transform: "translate(0 -28)" },
+        rect(0, 30, 112, 62, { rx: 5, fill: FLOOR }),
+        handUnderCheek(pose, { ...casualtyStyle, gap: FLOOR }),
+      ),
+    ),
+  );
+}
+
+const lyingOnBack: Pose = {
+  head: [12, 80],
+  neck: [24, 85],
+  hip: [58, 85],
+  nearArm: [
+    [40, 88],
+    [55, 89],
+  ],
+  farArm: [
+    [40, 86],
+    [54, 86],
+  ],
+  nearLeg: [
+    [80, 86],
+    [100, 86],
+  ],
+  farLeg: [
+    [80, 85],
+    [100, 84],
+  ],
+  nearFoot: [0, -1],
+  farFoot: [0.1, -1],
+  face: [0, -1],
+};
+
+function stopwatch(cx: number, cy: number, r: number, color = INK): string {
+  return g(
+    {},
+    rect(cx - r * 0.22, cy - r * 1.38, r * 0.44, r * 0.28, { rx: r * 0.06, fill: color }),
+    capsule(
+      [
+        [cx, cy - r * 1.05],
+        [cx, cy - r * 1.2],
+      ],
+      r * 0.18,
+      color,
+    ),
+    circle(cx, cy, r, { fill: WHITE, stroke: color, "stroke-width": r * 0.14 }),
+    path(`M${cx} ${cy} L${cx} ${cy - r * 0.75} A${r * 0.75} ${r * 0.75} 0 0 1 ${cx + r * 0.75} ${cy} Z`, {
+      fill: "#ffcdd2",
+    }),
+    capsule(
+      [
+        [cx, cy],
+        [cx, cy - r * 0.7],
+      ],
+      r * 0.1,
+      color,
+    ),
+    circle(cx, cy, r * 0.1, { fill: color }),
+  );
+}
+
+/** The helper kneeling behind the casualty, facing us, arms straight down onto the chest. */
+function compressionScene(): string {
+  const x = 30;
+  const torso = path(
+    `M${x - 13} 52 C${x - 14} 47 ${x - 10} 45 ${x} 45 C${x + 10} 45 ${x + 14} 47 ${x + 13} 52 L${x + 10} 88 H${x - 10} Z`,
+    {
+      fill: HELPER,
+    },
+  );
+  const headFront =
+    circle(x, 36, 7.4, { fill: "#d9a77f" }) +
+    path(`M${x - 7.4} 35 C${x - 8} 26 ${x + 8} 26 ${x + 7.4} 35 C${x + 4} 31 ${x - 4} 31 ${x - 7.4} 35 Z`, {
+      fill: "#3e2723",
+    }) +
+    path(`M${x - 4} 38 q1.5 1 3 0 M${x + 1} 38 q1.5 1 3 0`, { fill: "none", stroke: "#3e2723", "stroke-width": 0.7 });
+  const arms =
+    capsule(
+      [
+        [x - 10.5, 50],
+        [x - 1.5, 76],
+      ],
+      6.4,
+      BG,
+    ) +
+    capsule(
+      [
+        [x + 10.5, 50],
+        [x + 1.5, 76],
+      ],
+      6.4,
+      BG,
+    ) +
+    capsule(
+      [
+        [x - 10.5, 50],
+        [x - 1.5, 76],
+      ],
+      5,
+      "#2f7d58",
+    ) +
+    capsule(
+      [
+        [x + 10.5, 50],
+        [x + 1.5, 76],
+      ],
+      5,
+      HELPER,
+    );
+  const hands =
+    ellipse(x, 77.5, 5.5, 2.4, { fill: "#c99570", stroke: SKIN_LINE, "stroke-width": 0.4 }) +
+    ellipse(x, 76, 5, 2.4, { fill: "#d9a77f", stroke: SKIN_LINE, "stroke-width": 0.4 });
+  return (
+    rect(0, 92, 104, 12, { fill: FLOOR }) +
+    torso +
+    person(lyingOnBack, casualtyStyle) +
+    arms +
+    hands +
+    circle(x, 43.5, 2.4, { fill: "#d9a77f" }) +
+    headFront
+  );
+}
+
+const compressionDepth: Drawer = (c) => {
+  ground(c);
+  const f = fit({ x: 0, y: c.height * 0.02, w: c.width * 0.68, h: c.height * 0.96 }, 104, 74);
+  c.add(
+    f.place(
+      g(
+        { transform: "translate(0 -28)" },
+        compressionScene(),
+        line([46, 50], [46, 77], { stroke: "#c62828", "stroke-width": 0.6, "stroke-dasharray": "2 1.5" }),
+        line([42, 50], [50, 50], { stroke: "#c62828", "stroke-width": 0.6 }),
+        line([42, 77], [50, 77], { stroke: "#c62828", "stroke-width": 0.6 }),
+      ),
+    ),
+  );
+  // depth: a ruler with 5 to 6 marked, and the rate under a stopwatch
+  const x0 = c.width * 0.73;
+  const top = c.height * 0.1;
+  const unit = c.height * 0.072;
+  const parts: string[] = [rect(x0, top, unit * 1.1, unit * 7, { fill: "#fff8e1", stroke: INK, "stroke-width": 2 })];
+  for (let i = 0; i <= 7; i++) {
+    parts.push(
+      line([x0, top + i * unit], [x0 + unit * (i % 5 === 0 ? 0.7 : 0.45), top + i * unit], {
+        stroke: INK,
+        "stroke-width": 2,
+      }),
+    );
+  }
+  parts.push(rect(x0 + 2, top + 5 * unit, unit * 1.1 - 4, unit, { fill: "#ef9a9a" }));
+  c.add(...parts, arrow([x0 + unit * 1.9, top], [x0 + unit * 1.9, top + 5.6 * unit], 5, "#c62828", 18));
+  c.text("5–6", x0 + unit * 2.4, top + 5.9 * unit, { size: Math.round(c.height * 0.08), bold: true, fill: "#c62828" });
+  const sy = c.height * 0.8;
+  c.add(stopwatch(x0 + unit * 0.3, sy, unit * 0.9));
+  c.text("100–120", x0 + unit * 1.5, sy + unit * 0.4, {
+    size: Math.round(c.height * 0.07),
+    bold: true,
+    maxWidth: c.width - x0 - unit * 1.5 - 8,
+  });
+};
+
+const handPosition: Drawer = (c) => {
+  ground(c);
+  const f = fitCanvas(c, 100, 75, 0.0);
+  const chest = path(
+    "M18 80 C16 60 15 42 18 32 C20 25 28 21 38 20 L44 16 H56 L62 20 C72 21 80 25 82 32 C85 42 84 60 82 80 Z",
+    {
+      fill: CASUALTY,
+    },
+  );
+  const arms =
+    capsule(
+      [
+        [14, 34],
+        [10, 80],
+      ],
+      10,
+      "#4a6890",
+    ) +
+    capsule(
+      [
+        [86, 34],
+        [90, 80],
+      ],
+      10,
+      "#4a6890",
+    );
+  const neck = rect(44, 4, 12, 16, { fill: SKIN });
+  const headShape =
+    ellipse(50, -2, 12, 12, { fill: SKIN }) +
+    path("M38 -4 C38 -16 62 -16 62 -4 C56 -9 44 -9 38 -4 Z", { fill: "#6d4c41" });
+  const breastbone = rect(47.8, 24, 4.4, 27, { rx: 2.2, fill: "#9cb4d2" });
+  const nipples = circle(36, 35, 1.2, { fill: "#3f5a80" }) + circle(64, 35, 1.2, { fill: "#3f5a80" });
+  const sleeves =
+    capsule(
+      [
+        [64, 47],
+        [104, 56],
+      ],
+      12,
+      "#2f7d58",
+    ) +
+    capsule(
+      [
+        [64, 44],
+        [104, 42],
+      ],
+      12,
+      HELPER,
+    );
+  const lowerHand = handBack({ x: 60, y: 47, rotate: -96, scale: 0.4, skin: HAND_SKIN_2, thumbIn: true });
+  const upperHand = handBack({ x: 61, y: 44, rotate: -88, scale: 0.4, curl: 0.75, thumbIn: true });
+  const target = circle(50.5, 44, 3, { fill: "none", stroke: "#c62828", "stroke-width": 0.8 });
+  c.add(
+    f.place(
+      g(
+        { transform: "translate(0 6)" },
+        neck,
+        headShape,
+        arms,
+        chest,
+        breastbone,
+        nipples,
+        sleeves,
+        lowerHand,
+        upperHand,
+        target,
+      ),
+    ),
+  );
+};
+
+/** Head-tilt chin-lift and a breath into the mouth, the chest rising. */
+const rescueBreaths: Drawer = (c) => {
+  ground(c);
+  const f = fit({ x: 0, y: 0, w: c.width * 0.68, h: c.height }, 100, 75);
+  const s = 0.4;
+  // the casualty lies with the head to the left, face up and tilted back
+  const casualtyHead = { x: 30, y: 50, scale: s, rotate: -104, eyesClosed: true, mouthOpen: true };
+  const neck = local(casualtyHead, [0, 50]);
+  const body = path(`M${neck[0]} ${neck[1] - 10} C58 38 86 38 104 38 L104 64 L${neck[0]} 64 Z`, { fill: CASUALTY });
+  const mouth = local(casualtyHead, [36, 25]);
+  // the helper comes in from the upper left, face turned down to the right
+  const helperHead = { x: 0, y: 0, scale: s, rotate: 50 };
+  const hm = local(helperHead, [36, 25]);
+  helperHead.x = mouth[0] - hm[0] + 0.6;
+  helperHead.y = mouth[1] - hm[1] - 0.4;
+  const helperNeck = local(helperHead, [0, 60]);
+  const helperBody = path(
+    `M${helperNeck[0] + 10} ${helperNeck[1] - 6} C${helperNeck[0]} ${helperNeck[1] + 8} ${helperNeck[0] - 12} ${helperNeck[1] + 14} -10 ${helperNeck[1] + 26} L-10 -10 Z`,
+    { fill: HELPER },
+  );
+  const nose = local(casualtyHead, [46, 6]);
+  const chin = local(casualtyHead, [26, 40]);
+  c.add(
+    f.place(
+      rect(0, 64, 100, 12, { fill: FLOOR }),
+      body,
+      profile(casualtyHead),
+      // the chest rises with each breath
+      path("M54 35 C64 29 82 29 94 33", {
+        fill: "none",
+        stroke: "#1e88e5",
+        "stroke-width": 0.9,
+        "stroke-dasharray": "2 1.5",
+      }),
+      arrow([74, 38], [74, 28], 1.3, "#1e88e5", 4),
+      helperBody,
+      profile(helperHead),
+      // finger and thumb pinch the nose; two fingers lift the chin
+      handBack({
+        x: nose[0] - 14,
+        y: nose[1] - 1,
+        rotate: 96,
+        scale: 0.24,
+        fingers: [1.1, 0.45, 0.4, 0.35],
+        sleeve: HELPER,
+        forearm: 60,
+      }),
+      handBack({
+        x: chin[0] + 14,
+        y: chin[1] + 8,
+        rotate: -62,
+        scale: 0.24,
+        fingers: [0.8, 0.8, 0.3, 0.3],
+        sleeve: "#2f7d58",
+        forearm: 60,
+      }),
+    ),
+  );
+  const label = f.at([74, 24]);
+  c.text("2×", label[0], label[1], {
+    size: Math.round(c.height * 0.08),
+    bold: true,
+    fill: "#1e88e5",
+    anchor: "middle",
+  });
+  ratio(c, c.width * 0.7, c.height * 0.5, c.height * 0.068);
+};
+
+/** "30 : 2": thirty presses, then two breaths. */
+function ratio(c: Canvas, x0: number, cy: number, s: number): void {
+  c.add(
+    ellipse(x0 + s, cy - s * 0.6, s * 0.95, s * 0.34, { fill: "#d9a77f", stroke: SKIN_LINE, "stroke-width": s * 0.05 }),
+    ellipse(x0 + s, cy - s * 0.95, s * 0.85, s * 0.32, {
+      fill: HAND_SKIN,
+      stroke: SKIN_LINE,
+      "stroke-width": s * 0.05,
+    }),
+    arrow([x0 + s, cy - s * 2.4], [x0 + s, cy - s * 1.4], s * 0.14, INK),
+    path(
+      `M${x0 + s * 3.4} ${cy - s * 0.9} q${s * 0.8} ${-s * 0.7} ${s * 1.6} 0 q${-s * 0.8} ${s * 0.7} ${-s * 1.6} 0 Z`,
+      { fill: "#e57373" },
+    ),
+    arrow([x0 + s * 4.2, cy - s * 2.4], [x0 + s * 4.2, cy - s * 1.25], s * 0.14, "#1e88e5"),
+  );
+  const size = Math.round(s * 1.3);
+  c.text("30", x0 + s, cy + s * 1.2, { size, bold: true, anchor: "middle" });
+  c.text(":", x0 + s * 2.6, cy + s * 1.2, { size, bold: true, anchor: "middle" });
+  c.text("2", x0 + s * 4.2, cy + s * 1.2, { size, bold: true, fill: "#1e88e5", anchor: "middle" });
+}
+
+/** A point of a profile head's own units, placed as the head is. */
+function local(o: { x: number; y: number; scale?: number; rotate?: number; mirror?: boolean }, p: Point): Point {
+  const x = (o.mirror ? -p[0] : p[0]) * (o.scale ?? 1);
+  const y = p[1] * (o.scale ?? 1);
+  const a = ((o.rotate ?? 0) * Math.PI) / 180;
+  return [o.x + x * Math.cos(a) - y * Math.sin(a), o.y + x * Math.sin(a) + y * Math.cos(a)];
+}
+
+/** Infants and children: where to press and how deep. */
+const children: Drawer = (c) => {
+  ground(c);
+  const half = c.width / 2;
+  const size = Math.round(c.height * 0.05);
+  const big = Math.round(c.height * 0.06);
+  const panels = [
+    {
+      x: 0,
+      title: c.t("Младенец (до 1 года)", "Baby (under 1 year)"),
+      how: c.t("2 пальца", "2 fingers"),
+      depth: c.t("≈ 4 см", "≈ 4 cm"),
+      baby: true,
+    },
+    {
+      x: half,
+      title: c.t("Ребёнок (старше 1 года)", "Child (over 1 year)"),
+      how: c.t("1 ладонь", "1 hand"),
+      depth: c.t("≈ 5 см", "≈ 5 cm"),
+      baby: false,
+    },
+  ];
+  for (const p of panels) {
+    c.text(p.title, p.x + half / 2, c.height * 0.1, { size: big, bold: true, anchor: "middle", maxWidth: half - 24 });
+    const f = fit({ x: p.x + 8, y: c.height * 0.15, w: half * 0.6, h: c.height * 0.6 }, 60, 64);
+    const w = p.baby ? 15 : 19;
+    const torso = path(
+      `M${30 - w} 66 C${30 - w - 1} 48 ${30 - w} 36 ${30 - w * 0.7} 30 L${30 - w * 0.3} 26 H${30 + w * 0.3} L${30 + w * 0.7} 30 C${30 + w} 36 ${30 + w + 1} 48 ${30 + w} 66 Z`,
+      { fill: p.baby ? "#f6b7cf" : CASUALTY },
+    );
+    const hr = p.baby ? 12 : 11;
+    const headShape =
+      circle(30, 26 - hr + 2, hr, { fill: SKIN }) +
+      path(
+        `M${30 - hr} ${26 - hr} C${30 - hr} ${26 - 2 * hr - 2} ${30 + hr} ${26 - 2 * hr - 2} ${30 + hr} ${26 - hr} C${30 + hr * 0.4} ${26 - hr * 1.5} ${30 - hr * 0.4} ${26 - hr * 1.5} ${30 - hr} ${26 - hr} Z`,
+        { fill: p.baby ? "#a1887f" : "#6d4c41" },
+      );
+    const breastbone = rect(28.6, 31, 2.8, p.baby ? 14 : 18, { rx: 1.4, fill: p.baby ? "#f48fb1" : "#9cb4d2" });
+    const nipples = p.baby ? circle(22, 36, 0.9, { fill: "#e57399" }) + circle(38, 36, 0.9, { fill: "#e57399" }) : "";
+    const hand = p.baby
+      ? handBack({ x: 40, y: 58, rotate: -30, scale: 0.3, fingers: [1, 1, 0.25, 0.2], sleeve: HELPER, forearm: 60 })
+      : handBack({ x: 38, y: 50, rotate: -60, scale: 0.34, curl: 0.8, thumbIn: true, sleeve: HELPER, forearm: 70 });
+    c.add(f.place(headShape, torso, breastbone, nipples, hand));
+    const tx = p.x + half * 0.66;
+    c.text(p.how, tx, c.height * 0.34, { size: big, bold: true, maxWidth: half * 0.33 - 4 });
+    c.add(arrow([tx + 10, c.height * 0.43], [tx + 10, c.height * 0.6], 4, "#c62828", 14));
+    c.text(p.depth, tx + 26, c.height * 0.55, { size: big, bold: true, fill: "#c62828", maxWidth: half * 0.33 - 30 });
+  }
+  c.add(line([half, c.height * 0.04], [half, c.height * 0.76], { stroke: "#cccccc", "stroke-width": 2 }));
+  c.text(
+    c.t("Сначала 5 вдохов, затем 15 нажатий : 2 вдоха", "First 5 breaths, then 15 compressions : 2 breaths"),
+    c.width / 2,
+    c.height * 0.86,
+    { size, anchor: "middle", bold: true, maxWidth: c.width - 30 },
+  );
+  c.text(c.t("100–120 нажатий в минуту", "100–120 compressions a minute"), c.width / 2, c.height * 0.95, {
+    size,
+    anchor: "middle",
+    maxWidth: c.width - 30,
+  });
+};
+
+const backBlows: Drawer = (c) => {
+  ground(c);
+  const f = fitCanvas(c, 84, 112, 0.03);
+  const bent: Pose = {
+    head: [12, 40],
+    neck: [24, 44],
+    hip: [54, 54],
+    nearArm: [
+      [24, 58],
+      [20, 70],
+    ],
+    farArm: [
+      [26, 58],
+      [23, 70],
+    ],
+    nearLeg: [
+      [54, 78],
+      [53, 100],
+    ],
+    farLeg: [
+      [57, 78],
+      [58, 100],
+    ],
+    nearFoot: [-1, 0],
+    farFoot: [-1, 0],
+    face: [-0.6, 0.8],
+  };
+  const behind: Pose = {
+    head: [52, 14],
+    neck: [56, 26],
+    hip: [66, 56],
+    nearArm: [
+      [44, 20],
+      [33, 36],
+    ],
+    farArm: [
+      [44, 44],
+      [26, 50],
+    ],
+    nearLeg: [
+      [66, 79],
+      [64, 101],
+    ],
+    farLeg: [
+      [70, 79],
+      [74, 101],
+    ],
+    nearFoot: [-1, 0],
+    farFoot: [-1, 0],
+    face: [-1, 0.4],
+  };
+  c.add(
+    f.place(
+      rect(0, 104, 84, 8, { fill: FLOOR }),
+      person(behind, { ...helperStyle, hide: ["nearArm"] }),
+      person(bent, casualtyStyle),
+      person(behind, { ...helperStyle, hide: only("nearArm") }),
+      path("M46 14 C40 14 35 18 33 26", {
+        fill: "none",
+        stroke: "#c62828",
+        "stroke-width": 1.3,
+        "stroke-dasharray": "2.5 2",
+      }),
+      arrow([36, 24], [32.5, 31], 1.5, "#c62828", 4),
+    ),
+  );
+  const p = f.at([22, 22]);
+  c.text("5×", p[0], p[1], { size: Math.round(c.height * 0.07), bold: true, fill: "#c62828", anchor: "middle" });
+};
+
+const abdominalThrusts: Drawer = (c) => {
+  ground(c);
+  const f = fitCanvas(c, 80, 112, 0.03);
+  const front: Pose = {
+    head: [26, 13],
+    neck: [30, 25],
+    hip: [36, 56],
+    nearArm: [
+      [22, 36],
+      [26, 28],
+    ],
+    farArm: [
+      [24, 36],
+      [28, 28],
+    ],
+    nearLeg: [
+      [36, 79],
+      [35, 101],
+    ],
+    farLeg: [
+      [40, 79],
+      [42, 101],
+    ],
+    nearFoot: [-1, 0],
+    farFoot: [-1, 0],
+    face: [-1, 0.15],
+  };
+  const behind: Pose = {
+    head: [44, 13],
+    neck: [47, 25],
+    hip: [52, 57],
+    nearArm: [
+      [40, 44],
+      [27, 43],
+    ],
+    farArm: [
+      [40, 42],
+      [28, 41],
+    ],
+    nearLeg: [
+      [52, 80],
+      [48, 101],
+    ],
+    farLeg: [
+      [56, 80],
+      [60, 101],
+    ],
+    nearFoot: [-1, 0],
+    farFoot: [-1, 0],
+    face: [-1, 0.1],
+  };
+  c.add(
+    f.place(
+      rect(0, 104, 80, 8, { fill: FLOOR }),
+      person(behind, { ...helperStyle, hide: ["nearArm"] }),
+      person(front, casualtyStyle),
+      person(behind, { ...helperStyle, hide: only("nearArm") }),
+      circle(26.5, 43, 4, { fill: "#d9a77f", stroke: SKIN_LINE, "stroke-width": 0.6 }),
+      arrow([14, 52], [22, 42], 1.5, "#c62828", 4),
+    ),
+  );
+  const p = f.at([12, 64]);
+  c.text("5×", p[0], p[1], { size: Math.round(c.height * 0.07), bold: true, fill: "#c62828", anchor: "middle" });
+};
+
+const legsRaised: Drawer = (c) => {
+  ground(c);
+  const f = fitCanvas(c, 120, 80, 0.04);
+  const pose: Pose = {
+    head: [14, 56],
+    neck: [26, 61],
+    hip: [60, 61],
+    nearArm: [
+      [42, 64],
+      [57, 65],
+    ],
+    farArm: [
+      [42, 62],
+      [56, 62],
+    ],
+    nearLeg: [
+      [80, 50],
+      [100, 41],
+    ],
+    farLeg: [
+      [80, 48],
+      [100, 39],
+    ],
+    nearFoot: [0.4, -1],
+    farFoot: [0.4, -1],
+    face: [0, -1],
+  };
+  c.add(
+    f.place(
+      rect(0, 68, 120, 12, { fill: FLOOR }),
+      rect(82, 45, 30, 23, { rx: 2, fill: "#a1887f" }),
+      rect(82, 45, 30, 4, { rx: 2, fill: "#8d6e63" }),
+      person(pose, { ...casualtyStyle, gap: BG }),
+      arrow([114, 36], [114, 18], 2, "#2e7d32", 6),
+    ),
+  );
+};
+
+const headLow: Drawer = (c) => {
+  ground(c);
+  const f = fitCanvas(c, 70, 104, 0.04);
+  const pose: Pose = {
+    head: [43, 50],
+    neck: [36, 42],
+    hip: [20, 64],
+    nearArm: [
+      [40, 60],
+      [44, 72],
+    ],
+    farArm: [
+      [38, 60],
+      [42, 72],
+    ],
+    nearLeg: [
+      [44, 66],
+      [44, 90],
+    ],
+    farLeg: [
+      [42, 64],
+      [42, 90],
+    ],
+    nearFoot: [1, 0],
+    farFoot: [1, 0],
+    face: [0.4, 1],
+  };
+  const chair = g(
+    {},
+    rect(8, 69, 40, 5, { rx: 1.5, fill: "#8d6e63" }),
+    rect(8, 34, 5, 38, { rx: 1.5, fill: "#8d6e63" }),
+    rect(10, 73, 3.5, 22, { fill: "#6d4c41" }),
+    rect(43, 73, 3.5, 22, { fill: "#6d4c41" }),
+  );
+  c.add(f.place(rect(0, 94, 70, 10, { fill: FLOOR }), chair, person(pose, casualtyStyle)));
+};
+
+export const lifeSavingPictures: Record<number, Drawer> = {
+  61: (c) => recoveryPosition(c, false),
+  85: (c) => recoveryPosition(c, true),
+  62: handPosition,
+  63: compressionDepth,
+  64: rescueBreaths,
+  65: children,
+  59: backBlows,
+  60: abdominalThrusts,
+  83: legsRaised,
+  84: headLow,
+};
