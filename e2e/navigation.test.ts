@@ -88,12 +88,22 @@ describe("the screen stack in the browser", () => {
     expect(app.errors).toEqual([]);
   });
 
-  it("a reload over a pushed screen opens the table of contents", async () => {
+  it("a reload over a pushed screen opens the table of contents, and back from there stays on it", async () => {
     await callStore(app.page, "navigation", "dispatchSettings");
     await expectTitle("Настройки");
     await app.page.reload();
     await expectTitle("Содержание");
     await expect(app.page.getByText("Сбросить настройки").count()).resolves.toBe(0);
+
+    // The entry pushed before the reload is still in the browser's history; going back to it must not
+    // bring the settings screen back.
+    await app.page.goBack();
+    await expectTitle("Содержание");
+    expect(new URL(app.page.url()).origin).toBe(new URL(server.url).origin);
+    await callStore(app.page, "navigation", "dispatchSettings");
+    await expectTitle("Настройки");
+    await app.page.goBack();
+    await expectTitle("Содержание");
     expect(app.errors).toEqual([]);
   });
 });
