@@ -12,10 +12,12 @@ export interface TextOptions {
   maxWidth?: number;
   /** A halo of this colour behind the glyphs, for text over a drawing. */
   halo?: string;
+  /** A sign read the same in both languages (a chemical formula such as CO). */
+  universal?: boolean;
 }
 
 /** The least font size of any label, in pixels of the picture itself. */
-export const MIN_FONT_SIZE = 16;
+export const MIN_FONT_SIZE = 17;
 
 /** Text that a picture shared by both languages may carry: digits and signs only. */
 const NEUTRAL_TEXT = /^[0-9\s.,:;+\-–—×%°/()'"!?↓↑←→✓✗=<>≥≤]*$/;
@@ -54,7 +56,7 @@ export class Canvas {
   }
 
   text(content: string, x: number, y: number, options: TextOptions): void {
-    if (this.lang === null && !NEUTRAL_TEXT.test(content)) {
+    if (this.lang === null && options.universal !== true && !NEUTRAL_TEXT.test(content)) {
       throw new Error(`${this.name}: "${content}" has words, but the picture serves both languages`);
     }
     const bold = options.bold ?? false;
@@ -99,6 +101,18 @@ export class Canvas {
       );
     }
     this.parts.push(el("text", attrs, escape(content)));
+  }
+
+  /** Several lines of text, the first on the baseline y. */
+  lines(content: readonly string[], x: number, y: number, options: TextOptions, lineHeight = 1.25): void {
+    // one size for all lines: the largest at which every line fits
+    let size = options.size;
+    const { maxWidth } = options;
+    if (maxWidth !== undefined) {
+      const bold = options.bold ?? false;
+      while (size > MIN_FONT_SIZE && content.some((line) => this.measure(line, size, bold) > maxWidth)) size -= 1;
+    }
+    content.forEach((line, i) => this.text(line, x, y + i * options.size * lineHeight, { ...options, size }));
   }
 
   toSvg(background?: string): string {

@@ -444,8 +444,27 @@ const children: Drawer = (c) => {
     const breastbone = rect(28.6, 31, 2.8, p.baby ? 14 : 18, { rx: 1.4, fill: p.baby ? "#f48fb1" : "#9cb4d2" });
     const nipples = p.baby ? circle(22, 36, 0.9, { fill: "#e57399" }) + circle(38, 36, 0.9, { fill: "#e57399" }) : "";
     const hand = p.baby
-      ? handBack({ x: 40, y: 58, rotate: -30, scale: 0.3, fingers: [1, 1, 0.25, 0.2], sleeve: HELPER, forearm: 60 })
-      : handBack({ x: 38, y: 50, rotate: -60, scale: 0.34, curl: 0.8, thumbIn: true, sleeve: HELPER, forearm: 70 });
+      ? handBack({
+          x: 40,
+          y: 56,
+          rotate: -32,
+          scale: 0.3,
+          fingers: [1, 1, 0.25, 0.2],
+          sleeve: HELPER,
+          forearm: 26,
+          sleeveFrom: 14,
+        })
+      : handBack({
+          x: 38,
+          y: 50,
+          rotate: -60,
+          scale: 0.34,
+          curl: 0.8,
+          thumbIn: true,
+          sleeve: HELPER,
+          forearm: 40,
+          sleeveFrom: 22,
+        });
     c.add(f.place(headShape, torso, breastbone, nipples, hand));
     const tx = p.x + half * 0.66;
     c.text(p.how, tx, c.height * 0.34, { size: big, bold: true, maxWidth: half * 0.33 - 4 });

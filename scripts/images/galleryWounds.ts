@@ -2,11 +2,11 @@
 import type { Canvas } from "./Canvas";
 import type { Drawer } from "./Drawer";
 import { casualtyStyle, helperStyle } from "./galleryLifeSaving";
-import { handBack, handSide, HAND_SKIN, HAND_SKIN_2 } from "./hands";
+import { handBack, handSide, HAND_SKIN } from "./hands";
 import { person, type Pose } from "./person";
-import { BG, callout, CASUALTY, FLOOR, fit, fitCanvas, ground, HELPER } from "./scene";
+import { BG, callout, FLOOR, fit, fitCanvas, ground, HELPER } from "./scene";
 import { arrow, BLOOD, clock, INK, SKIN_LINE, WATER, WHITE } from "./shapes";
-import { capsule, circle, el, ellipse, g, line, path, poly, rect, smooth, translate } from "./svg";
+import { capsule, circle, ellipse, g, line, path, poly, rect, smooth, translate } from "./svg";
 
 const GLOVE = "#7e9fd8";
 const GLOVE_LINE = "#4f6fa8";
@@ -595,7 +595,3 @@ export const woundPictures: Record<number, Drawer> = {
   50: tourniquetTime,
   51: packing,
 };
-
-void el;
-void CASUALTY;
-void HAND_SKIN_2;

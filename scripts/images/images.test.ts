@@ -3,7 +3,7 @@ import path from "node:path";
 import sharp from "sharp";
 
 import { Canvas } from "./Canvas";
-import { IMAGES_DIR, pictureFiles, ROOT, ZOOM_BADGE_PATH } from "./catalogue";
+import { IMAGES_DIR, pictureFiles, ZOOM_BADGE_PATH } from "./catalogue";
 import { drawPicture } from "./drawPicture";
 import { readPictureHeader } from "./readPictureHeader";
 import { encodePicture, measureText, rasterize, renderPicture } from "./renderPicture";
@@ -177,5 +177,3 @@ describe("Canvas labels", () => {
     expect(canvas.measure("Keep the bitten limb still", size)).toBeLessThanOrEqual(380);
   });
 });
-
-void ROOT;
