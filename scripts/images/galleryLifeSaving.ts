@@ -1,12 +1,12 @@
 /** Recovery position, resuscitation, choking and fainting. */
 import type { Canvas } from "./Canvas";
 import type { Drawer } from "./Drawer";
-import { handBack, HAND_SKIN, HAND_SKIN_2 } from "./hands";
+import { handBack, handSide, HAND_SKIN, HAND_SKIN_2 } from "./hands";
 import { profile } from "./heads";
 import { mirrorPose, person, placePose, type Pose, type PersonStyle } from "./person";
 import { BG, CASUALTY, CASUALTY_LEGS, FLOOR, fit, fitCanvas, ground, HELPER, HELPER_LEGS } from "./scene";
 import { arrow, INK, SKIN, SKIN_LINE, WHITE } from "./shapes";
-import { capsule, circle, ellipse, g, line, path, rect, type Point } from "./svg";
+import { capsule, circle, el, ellipse, g, line, path, rect, type Point } from "./svg";
 
 export const casualtyStyle: PersonStyle = {
   color: CASUALTY,
@@ -199,17 +199,7 @@ function compressionScene(): string {
 const compressionDepth: Drawer = (c) => {
   ground(c);
   const f = fit({ x: 0, y: c.height * 0.02, w: c.width * 0.68, h: c.height * 0.96 }, 104, 74);
-  c.add(
-    f.place(
-      g(
-        { transform: "translate(0 -28)" },
-        compressionScene(),
-        line([46, 50], [46, 77], { stroke: "#c62828", "stroke-width": 0.6, "stroke-dasharray": "2 1.5" }),
-        line([42, 50], [50, 50], { stroke: "#c62828", "stroke-width": 0.6 }),
-        line([42, 77], [50, 77], { stroke: "#c62828", "stroke-width": 0.6 }),
-      ),
-    ),
-  );
+  c.add(f.place(g({ transform: "translate(0 -28)" }, compressionScene())));
   // depth: a ruler with 5 to 6 marked, and the rate under a stopwatch
   const x0 = c.width * 0.73;
   const top = c.height * 0.1;
@@ -239,7 +229,7 @@ const handPosition: Drawer = (c) => {
   ground(c);
   const f = fitCanvas(c, 100, 75, 0.0);
   const chest = path(
-    "M18 80 C16 60 15 42 18 32 C20 25 28 21 38 20 L44 16 H56 L62 20 C72 21 80 25 82 32 C85 42 84 60 82 80 Z",
+    "M18 94 C16 74 15 56 18 46 C20 39 28 35 38 34 L44 30 H56 L62 34 C72 35 80 39 82 46 C85 56 84 74 82 94 Z",
     {
       fill: CASUALTY,
     },
@@ -247,61 +237,90 @@ const handPosition: Drawer = (c) => {
   const arms =
     capsule(
       [
-        [14, 34],
-        [10, 80],
+        [14, 48],
+        [10, 94],
       ],
       10,
       "#4a6890",
     ) +
     capsule(
       [
-        [86, 34],
-        [90, 80],
+        [86, 48],
+        [90, 94],
       ],
       10,
       "#4a6890",
     );
-  const neck = rect(44, 4, 12, 16, { fill: SKIN });
+  const neck = rect(44, 18, 12, 16, { fill: SKIN });
   const headShape =
-    ellipse(50, -2, 12, 12, { fill: SKIN }) +
-    path("M38 -4 C38 -16 62 -16 62 -4 C56 -9 44 -9 38 -4 Z", { fill: "#6d4c41" });
-  const breastbone = rect(47.8, 24, 4.4, 27, { rx: 2.2, fill: "#9cb4d2" });
-  const nipples = circle(36, 35, 1.2, { fill: "#3f5a80" }) + circle(64, 35, 1.2, { fill: "#3f5a80" });
+    ellipse(50, 12, 11, 12, { fill: SKIN }) +
+    path("M39 8 C39 -4 61 -4 61 8 C56 3 44 3 39 8 Z", { fill: "#6d4c41" }) +
+    path("M44 14 q2 1 4 0 M52 14 q2 1 4 0", { fill: "none", stroke: "#5d4037", "stroke-width": 0.6 });
+  // the breastbone; its lower half is where the heel of the hand goes
+  const breastbone = rect(47.8, 38, 4.4, 28, { rx: 2.2, fill: "#9cb4d2" });
+  const lowerHalf = rect(46, 51, 8, 16.5, {
+    rx: 3,
+    fill: "none",
+    stroke: "#c62828",
+    "stroke-width": 0.7,
+    "stroke-dasharray": "1.6 1.2",
+  });
+  const nipples = circle(36, 49, 1.2, { fill: "#3f5a80" }) + circle(64, 49, 1.2, { fill: "#3f5a80" });
   const sleeves =
     capsule(
       [
-        [64, 47],
-        [104, 56],
+        [57, 61],
+        [104, 71],
       ],
       12,
       "#2f7d58",
     ) +
     capsule(
       [
-        [64, 44],
-        [104, 42],
+        [57, 58],
+        [104, 57],
       ],
       12,
       HELPER,
     );
-  const lowerHand = handBack({ x: 60, y: 47, rotate: -96, scale: 0.4, skin: HAND_SKIN_2, thumbIn: true });
-  const upperHand = handBack({ x: 61, y: 44, rotate: -88, scale: 0.4, curl: 0.75, thumbIn: true });
-  const target = circle(50.5, 44, 3, { fill: "none", stroke: "#c62828", "stroke-width": 0.8 });
+  const lowerHand = handBack({ x: 55, y: 61, rotate: -96, scale: 0.4, skin: HAND_SKIN_2, thumbIn: true });
+  const upperHand = handBack({ x: 56, y: 58, rotate: -88, scale: 0.4, curl: 0.75, thumbIn: true });
+  c.add(f.place(neck, headShape, arms, chest, breastbone, nipples, sleeves, lowerHand, upperHand, lowerHalf));
+  // an inset from the side: the heel of the hand on the chest, arms straight, pushing down
+  const ix = c.width * 0.84;
+  const iy = c.height * 0.24;
+  const ir = c.height * 0.2;
+  const k = ir / 30;
   c.add(
-    f.place(
-      g(
-        { transform: "translate(0 6)" },
-        neck,
-        headShape,
-        arms,
-        chest,
-        breastbone,
-        nipples,
-        sleeves,
-        lowerHand,
-        upperHand,
-        target,
+    el("clipPath", { id: "inset" }, circle(ix, iy, ir)),
+    circle(ix, iy, ir + 4, { fill: WHITE, stroke: "#90a4ae", "stroke-width": 3 }),
+    g(
+      { "clip-path": "url(#inset)" },
+      rect(ix - ir, iy + 12 * k, 2 * ir, ir, { fill: CASUALTY }),
+      path(
+        `M${ix - ir} ${iy + 12 * k} C${ix - 10 * k} ${iy + 9 * k} ${ix + 10 * k} ${iy + 9 * k} ${ix + ir} ${iy + 12 * k}`,
+        { fill: CASUALTY },
       ),
+      handSide({
+        x: ix - 8 * k,
+        y: iy + 12.2 * k,
+        scale: 0.36 * k,
+        rotate: -12,
+        armAngle: 100,
+        forearm: 90,
+        skin: HAND_SKIN_2,
+        sleeve: "#2f7d58",
+      }),
+      handSide({
+        x: ix - 7 * k,
+        y: iy + 8 * k,
+        scale: 0.34 * k,
+        rotate: -14,
+        armAngle: 100,
+        forearm: 90,
+        sleeve: HELPER,
+      }),
+      arrow([ix - 20 * k, iy - 14 * k], [ix - 20 * k, iy + 6 * k], 1.4 * k, "#c62828", 4 * k),
     ),
   );
 };
