@@ -15,6 +15,9 @@ import {
   type ViewStyle,
 } from "react-native";
 
+/** How near (in points) to a page's offset the list counts as settled on that page. */
+const SETTLED = 1;
+
 export interface SwipeGalleryProps {
   images: readonly (ImageSourcePropType | undefined)[];
   initialPage?: number;
@@ -32,6 +35,8 @@ export function SwipeGallery({ images, initialPage = 0, onPageSelected, style }:
   const [size, setSize] = useState({ width: 0, height: 0 });
   const page = useRef(initialPage);
   const [shown, setShown] = useState(initialPage);
+  /** The page that key or button presses are moving to, until the list settles on a new page. */
+  const heading = useRef<number | undefined>(undefined);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -55,28 +60,38 @@ export function SwipeGallery({ images, initialPage = 0, onPageSelected, style }:
     [images.length, onPageSelected],
   );
 
+  // A page is reported once the list has settled on it (its offset a whole number of pages); the
+  // offsets passed on the way, while a finger drags or a move is animated, report nothing.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (size.width > 0) select(Math.round(event.nativeEvent.contentOffset.x / size.width));
+    if (size.width === 0) return;
+    const offset = event.nativeEvent.contentOffset.x;
+    const nearest = Math.round(offset / size.width);
+    if (Math.abs(offset - nearest * size.width) < SETTLED && nearest !== page.current) {
+      heading.current = undefined;
+      select(nearest);
+    }
   };
 
-  const goTo = useCallback(
-    (next: number) => {
+  /** Moves `step` pages on from where the list is heading; the page is reported when it settles. */
+  const move = useCallback(
+    (step: number) => {
+      const next = (heading.current ?? page.current) + step;
       if (next < 0 || next >= images.length || size.width === 0) return;
+      heading.current = next;
       list.current?.scrollToOffset({ offset: next * size.width, animated: true });
-      select(next);
     },
-    [images.length, select, size.width],
+    [images.length, size.width],
   );
 
   useEffect(() => {
     if (Platform.OS !== "web" || typeof document === "undefined") return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === "ArrowRight") goTo(page.current + 1);
-      if (event.key === "ArrowLeft") goTo(page.current - 1);
+      if (event.key === "ArrowRight") move(1);
+      if (event.key === "ArrowLeft") move(-1);
     };
     document.addEventListener("keydown", onKey);
     return () => document.removeEventListener("keydown", onKey);
-  }, [goTo]);
+  }, [move]);
 
   return (
     <View style={[styles.container, style]} onLayout={onLayout} testID="gallery-pager">
@@ -107,7 +122,7 @@ export function SwipeGallery({ images, initialPage = 0, onPageSelected, style }:
               accessibilityLabel="‹"
               testID="gallery-prev"
               style={[styles.arrow, styles.left]}
-              onPress={() => goTo(page.current - 1)}
+              onPress={() => move(-1)}
             >
               <Text style={styles.arrowText}>‹</Text>
             </Pressable>
@@ -118,7 +133,7 @@ export function SwipeGallery({ images, initialPage = 0, onPageSelected, style }:
               accessibilityLabel="›"
               testID="gallery-next"
               style={[styles.arrow, styles.right]}
-              onPress={() => goTo(page.current + 1)}
+              onPress={() => move(1)}
             >
               <Text style={styles.arrowText}>›</Text>
             </Pressable>

@@ -63,6 +63,18 @@ describe("GalleryWrap", () => {
     expect(caption()).toHaveTextContent("Первая");
   });
 
+  it("reports a page only once the pager settles on it, not on the offsets passed on the way", () => {
+    renderGallery(four, four[1]);
+    for (const passing of [1.2, 1.6, 2.4]) {
+      swipeTo(passing);
+      expect(caption()).toHaveTextContent("Вторая");
+    }
+    swipeTo(2);
+    expect(caption()).toHaveTextContent("Третья");
+    swipeTo(1.51);
+    expect(caption()).toHaveTextContent("Третья");
+  });
+
   it("opens at 0 with the first caption when the tapped picture is not in the list", () => {
     renderGallery(four, picture(99, "Чужая"));
     expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(0);
