@@ -6,7 +6,7 @@ import type { Browser } from "playwright-core";
 import sharp from "sharp";
 
 import type { RunningServer } from "../scripts/web/serve";
-import { eventually, headerTitle, launchBrowser, openApp, type AppPage } from "./helpers/browser";
+import { callStore, eventually, headerTitle, launchBrowser, openApp, type AppPage } from "./helpers/browser";
 import {
   articleTitle,
   drawnSections,
@@ -18,6 +18,8 @@ import {
   readTrace,
   serveReader,
   shown,
+  readTextTrace,
+  startTextTrace,
   startTrace,
   swipe,
   touchDown,
@@ -198,6 +200,30 @@ describe("an article", () => {
     await eventually(() => headerTitle(page).textContent(), "Содержание");
     await expect(lastArticle(page)).resolves.toBe("38");
   });
+  it("opening the entry last opened again shows its article at once, without the spinner", async () => {
+    const { page } = app;
+    await openFromMenu(12);
+    await page.getByRole("link", { name: /back/ }).filter({ visible: true }).click();
+    await eventually(() => headerTitle(page).textContent(), "Содержание");
+    await startTrace(page);
+    await openFromMenu(12);
+    expect(await shownStates(page)).toEqual([`title:${labelOf(12)}`]);
+    await expect(lastArticle(page)).resolves.toBe("12");
+  });
+
+  it.each(["abc", 0, 58])(
+    "an article id without a record (%p) shows an empty screen, and back brings the previous article",
+    async (id) => {
+      const { page } = app;
+      await openFromMenu(12);
+      await callStore(page, "navigation", "dispatchArticle", id);
+      await eventually(() => articleTitle(page).count(), 0);
+      await expect(shown(page, "article-spinner").count()).resolves.toBe(0);
+      await page.goBack();
+      await expectTitle(labelOf(12));
+      await expect(lastArticle(page)).resolves.toBe("12");
+    },
+  );
 });
 
 describe("the gallery", () => {
@@ -231,21 +257,26 @@ describe("the gallery", () => {
     });
     expect(bar).toEqual(["rgba(0, 0, 0, 0.7)", 65]);
 
+    // Each move changes the caption once, straight to the picture it settles on.
     const pager = shown(page, "gallery-pager");
-    await swipe(page, pager, -240);
-    await expectCaption(2);
-    await eventually(pageOnScreen, ["gallery-page-2"]);
-    await swipe(page, pager, 240);
-    await expectCaption(1);
-    await page.keyboard.press("ArrowRight");
-    await expectCaption(2);
-    await page.keyboard.press("ArrowLeft");
-    await expectCaption(1);
-    await shown(page, "gallery-prev").tap();
-    await expectCaption(0);
-    await expect(shown(page, "gallery-prev").count()).resolves.toBe(0);
-    await shown(page, "gallery-next").tap();
-    await expectCaption(1);
+    const moves: [string, () => Promise<void>, number][] = [
+      ["swipe left", () => swipe(page, pager, -240), 2],
+      ["swipe right", () => swipe(page, pager, 240), 1],
+      ["ArrowRight", () => page.keyboard.press("ArrowRight"), 2],
+      ["ArrowLeft", () => page.keyboard.press("ArrowLeft"), 1],
+      ["previous button", () => shown(page, "gallery-prev").tap(), 0],
+      ["next button", () => shown(page, "gallery-next").tap(), 1],
+    ];
+    let at = 1;
+    for (const [move, act, to] of moves) {
+      await startTextTrace(page, "gallery-caption");
+      await act();
+      await eventually(pageOnScreen, [`gallery-page-${to}`]);
+      await expectCaption(to);
+      expect([move, await readTextTrace(page)]).toEqual([move, [captions[at], captions[to]]]);
+      await expect(shown(page, "gallery-prev").count()).resolves.toBe(to > 0 ? 1 : 0);
+      at = to;
+    }
 
     await startTrace(page);
     await page.getByRole("link", { name: /back/ }).filter({ visible: true }).click();

@@ -189,3 +189,28 @@ export async function touchDown(page: Page, target: Locator, fx: number, fy: num
     await cdp.detach();
   };
 }
+
+/** Starts recording each text that the visible element with this test id shows, as it changes. */
+export async function startTextTrace(page: Page, testId: string): Promise<void> {
+  await page.evaluate((id) => {
+    const text = () =>
+      Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`))
+        .filter((node) => node.checkVisibility())
+        .map((node) => node.textContent ?? "")
+        .join("|");
+    const w = window as unknown as { __readerTexts?: string[]; __readerTextObserver?: MutationObserver };
+    w.__readerTextObserver?.disconnect();
+    const texts = [text()];
+    w.__readerTexts = texts;
+    w.__readerTextObserver = new MutationObserver(() => {
+      const now = text();
+      if (texts[texts.length - 1] !== now) texts.push(now);
+    });
+    w.__readerTextObserver.observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, testId);
+}
+
+/** The texts recorded since `startTextTrace`. */
+export function readTextTrace(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __readerTexts?: string[] }).__readerTexts ?? []);
+}
