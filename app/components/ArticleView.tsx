@@ -29,10 +29,7 @@ export const ArticleView = observer(function ArticleView({ onLinkClick, onImageC
   }
   return (
     <View style={styles.article}>
-      <Text
-        testID="article-title"
-        style={[styles.title, { fontSize: Params.ArticleTitleFontSize * fontScale }]}
-      >
+      <Text testID="article-title" style={[styles.title, { fontSize: Params.ArticleTitleFontSize * fontScale }]}>
         {data.title}
       </Text>
       <PartGroup data={data.part.data} onLinkClick={onLinkClick} onImageClick={onImageClick} />

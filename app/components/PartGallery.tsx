@@ -7,7 +7,6 @@ import type { ImageEntity } from "../entities/ImageEntity";
 import { Colors } from "../theme/Colors";
 
 const THUMB_HEIGHT = 120;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const zoomBadge = require("../images/icon_zoom_in.png");
 
 /** A thumbnail's width at height 120, keeping the picture's proportions (halves round up). */

@@ -32,7 +32,10 @@ export const GalleryWrap = observer(function GalleryWrap({ route }: Props) {
   return (
     <View style={styles.container}>
       <View style={styles.captionBar}>
-        <Text testID="gallery-caption" style={[styles.caption, { fontSize: Params.GalleryCaptionFontSize * fontScale }]}>
+        <Text
+          testID="gallery-caption"
+          style={[styles.caption, { fontSize: Params.GalleryCaptionFontSize * fontScale }]}
+        >
           {caption}
         </Text>
       </View>
