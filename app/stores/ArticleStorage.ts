@@ -63,8 +63,7 @@ export class ArticleStorage {
   private async prepare(request: number, articleId: number, langId: number | undefined): Promise<void> {
     const isNewest = () => request === this.requestCount;
     try {
-      const article =
-        langId === undefined ? undefined : await ArticleRepository.create(langId).loadByID(articleId);
+      const article = langId === undefined ? undefined : await ArticleRepository.create(langId).loadByID(articleId);
       if (!isNewest()) return;
       if (article === undefined) {
         this.forget();

@@ -1,6 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 
+import type { ImageRecord } from "../../app/content/images";
 import type { Lang } from "./Canvas";
 
 export const ROOT = path.resolve(__dirname, "../..");
@@ -8,15 +9,6 @@ export const IMAGES_DIR = path.join(ROOT, "images");
 export const CATALOGUE_PATH = path.join(ROOT, "app/content/images.json");
 export const ZOOM_BADGE_PATH = path.join(ROOT, "app/images/icon_zoom_in.png");
 const ASSET_PREFIX = "asset:/images/";
-
-interface ImageRecord {
-  id: number;
-  lang_id: number;
-  name: string;
-  file: string;
-  width: number;
-  height: number;
-}
 
 /** One picture file as the catalogue names it. */
 export interface PictureFile {
