@@ -2,8 +2,6 @@
  * The reader in Chromium, unlocked build: the browser's locale chooses the language of the table of
  * contents and of the articles.
  */
-import { existsSync } from "node:fs";
-
 import type { Browser } from "playwright-core";
 
 import type { RunningServer } from "../scripts/web/serve";
@@ -16,23 +14,11 @@ import {
   lastArticle,
   menuIds,
   menuLabels,
-  recordFile,
   serveReader,
   shown,
   startTrace,
   readTrace,
 } from "./readerHelpers";
-
-const missing = menuIds("en")
-  .map((id) => recordFile("en", id))
-  .filter((file) => !existsSync(file));
-if (missing.length > 0) {
-  // The English records are written by another part of the team; until all exist this suite waits.
-  console.warn(
-    `English table of contents not tested: ${missing.length} English record files missing, e.g. ${missing[0]}`,
-  );
-}
-const describeEnglish = missing.length > 0 ? describe.skip : describe;
 
 let browser: Browser;
 let server: RunningServer;
@@ -47,7 +33,7 @@ afterAll(async () => {
   await server?.close();
 });
 
-describeEnglish("the unlocked build with an English browser", () => {
+describe("the unlocked build with an English browser", () => {
   it("shows the English table of contents and opens English articles with English tabs and captions", async () => {
     const app = await openApp(browser, server, { locale: "en-US" });
     try {
@@ -81,6 +67,28 @@ describeEnglish("the unlocked build with an English browser", () => {
         );
       await shown(page, `gallery-thumb-${first}`).tap();
       await eventually(() => shown(page, "gallery-caption").textContent(), imageName(first, 2));
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+  it("follows an English link and shows the English picture of a two-file gallery picture", async () => {
+    const app = await openApp(browser, server, { locale: "en-US" });
+    try {
+      const { page } = app;
+      const labels = expectedMenuLabels("en");
+      const label = (id: number) => labels[menuIds("en").indexOf(id)];
+      await shown(page, "menu-item-34").tap();
+      await eventually(() => articleTitle(page).textContent(), label(34));
+      await expect(shown(page, "article-link-8").textContent()).resolves.toBe(label(8));
+
+      // Image id 72 has a file per language; the English article shows the English one.
+      const source = await shown(page, "gallery-thumb-72").locator("img").first().getAttribute("src");
+      expect(source).toContain("stomach_en");
+      expect(source).not.toContain("stomach_ru");
+
+      await shown(page, "article-link-8").tap();
+      await eventually(() => articleTitle(page).textContent(), label(8));
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();
