@@ -1,7 +1,4 @@
-/**
- * Every stored record, prepared by the builder. Checks that need a particular record, or the whole
- * set of a language, run when it exists and show as skipped otherwise.
- */
+/** Every stored record, prepared by the builder. */
 import { articles, type ArticleRecord } from "../content/articles";
 import { menu } from "../content/menu";
 import { ArticleRepository } from "../repositories/ArticleRepository";
@@ -217,32 +214,29 @@ describe.each(LANGUAGES)("$langCode records, prepared", ({ langCode, langId, tot
       parts: prepared.get(record.id)?.[index]?.data.parts ?? [],
     }));
 
-  (records.length > 0 ? it.each(records) : it.skip.each([{ id: 0 } as ArticleRecord]))(
-    "record $id gives five groups, every line kept and every link and picture resolved",
-    (record) => {
-      const groups = prepared.get(record.id);
-      expect(groups?.map((group) => group.type)).toEqual(["group", "group", "group", "group", "group"]);
-      for (const { raw, parts } of sectionsOf(record)) {
-        expectLinesKept(raw, parts);
-        const markup = parts.map((part) => (part.type === "gallery" ? "" : part.data.content)).join("\n");
-        expect(markup).not.toMatch(LEFTOVER_MARKUP);
-        const anchors = [...markup.matchAll(ANCHOR)];
-        expect(anchors).toHaveLength(count(raw, /data-link-id=/g));
-        for (const [, href, dataId, shown] of anchors) {
-          const id = Number(href);
-          expect(dataId).toBe(href);
-          expect(menuNumber(id)).toBeGreaterThanOrEqual(1);
-          expect(shown).toBe(`${menuNumber(id)}. ${titleOf(id)}`);
-        }
-        const pictures = parts.flatMap((part) => (part.type === "gallery" ? part.data.images : []));
-        expect(pictures).toHaveLength(count(raw, /data-image-id=/g));
-        expect(pictures.every((image) => image.lang_id === langId)).toBe(true);
-        expect(parts.filter((part) => part.type === "gallery")).toHaveLength(count(raw, /class="gallery-items"/g));
+  it.each(records)("record $id gives five groups, every line kept and every link and picture resolved", (record) => {
+    const groups = prepared.get(record.id);
+    expect(groups?.map((group) => group.type)).toEqual(["group", "group", "group", "group", "group"]);
+    for (const { raw, parts } of sectionsOf(record)) {
+      expectLinesKept(raw, parts);
+      const markup = parts.map((part) => (part.type === "gallery" ? "" : part.data.content)).join("\n");
+      expect(markup).not.toMatch(LEFTOVER_MARKUP);
+      const anchors = [...markup.matchAll(ANCHOR)];
+      expect(anchors).toHaveLength(count(raw, /data-link-id=/g));
+      for (const [, href, dataId, shown] of anchors) {
+        const id = Number(href);
+        expect(dataId).toBe(href);
+        expect(menuNumber(id)).toBeGreaterThanOrEqual(1);
+        expect(shown).toBe(`${menuNumber(id)}. ${titleOf(id)}`);
       }
-    },
-  );
+      const pictures = parts.flatMap((part) => (part.type === "gallery" ? part.data.images : []));
+      expect(pictures).toHaveLength(count(raw, /data-image-id=/g));
+      expect(pictures.every((image) => image.lang_id === langId)).toBe(true);
+      expect(parts.filter((part) => part.type === "gallery")).toHaveLength(count(raw, /class="gallery-items"/g));
+    }
+  });
 
-  (records.length === 57 ? it : it.skip)(`all 57 records give ${totals.parts} parts in the set's proportions`, () => {
+  it(`all 57 records give ${totals.parts} parts in the set's proportions`, () => {
     const all = records.flatMap((record) => sectionsOf(record).flatMap((section) => section.parts));
     const html = all.filter((part) => part.type === "html");
     expect({
@@ -257,8 +251,7 @@ describe.each(LANGUAGES)("$langCode records, prepared", ({ langCode, langId, tot
   });
 
   describe.each(rows)("$name", ({ record, section, check }) => {
-    const stored = records.find((item) => item.id === record);
-    (stored ? it : it.skip)("holds", () => {
+    it("holds", () => {
       check(prepared.get(record)?.[SECTION_NAMES.indexOf(section)]?.data.parts ?? []);
     });
   });

@@ -65,11 +65,8 @@ describe("article index over the stored files", () => {
     }
   });
 
-  (articles.length === 114 ? it : it.skip)(
-    "holds all 114 records, Usage page first and record 28 last in each language",
-    () => {
-      expect(articles.slice(0, 57).every((record) => record.langCode === "ru")).toBe(true);
-      expect([articles[0]?.id, articles[56]?.id, articles[57]?.id, articles[113]?.id]).toEqual([31, 28, 31, 28]);
-    },
-  );
+  it("holds all 114 records, Usage page first and record 28 last in each language", () => {
+    expect(articles.slice(0, 57).every((record) => record.langCode === "ru")).toBe(true);
+    expect([articles[0]?.id, articles[56]?.id, articles[57]?.id, articles[113]?.id]).toEqual([31, 28, 31, 28]);
+  });
 });

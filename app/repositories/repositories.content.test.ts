@@ -1,7 +1,4 @@
-/**
- * The look-ups over the built-in catalogue. Rows that need an article record run when that record
- * exists and show as skipped otherwise.
- */
+/** The look-ups over the built-in catalogue. */
 import { articles } from "../content/articles";
 import { images } from "../content/images";
 import { menu } from "../content/menu";
@@ -9,7 +6,6 @@ import { ArticleRepository } from "./ArticleRepository";
 import { ImageRepository } from "./ImageRepository";
 
 const hasRecord = (langCode: string, id: number) => articles.some((r) => r.langCode === langCode && r.id === id);
-const itIf = (condition: boolean) => (condition ? it : it.skip);
 
 describe("ArticleRepository over the built-in content", () => {
   describe.each([
@@ -49,7 +45,7 @@ describe("ArticleRepository over the built-in content", () => {
       expect(await repository.getPositionById(id)).toBeUndefined();
     });
 
-    itIf(hasRecord(langCode, 7))("finds record 7 alike by number and by text", async () => {
+    it("finds record 7 alike by number and by text", async () => {
       const byText = await repository.loadByID("7");
       expect(byText).toEqual(await repository.loadByID(7));
       expect(byText?.id).toBe(7);
@@ -85,7 +81,7 @@ describe("ArticleRepository over the built-in content", () => {
   ];
 
   describe.each(crossLanguageIcons)("%s record %i (icon id %i)", (langCode, id, imageId) => {
-    itIf(hasRecord(langCode, id))("shows the icon of the other language's Image record", async () => {
+    it("shows the icon of the other language's Image record", async () => {
       const langId = langCode === "ru" ? 1 : 2;
       const icon = images.find((image) => image.id === imageId);
       expect(icon?.lang_id).toBe(3 - langId);
@@ -99,7 +95,7 @@ describe("ArticleRepository over the built-in content", () => {
     ["en", 43, "asset:/images/menu_boly_v_gorle.jpg"],
     ["en", 1, "asset:/images/menu_temperature.png"],
   ])("%s record %i", (langCode, id, file) => {
-    itIf(hasRecord(langCode, id))(`has the icon ${file}`, async () => {
+    it(`has the icon ${file}`, async () => {
       expect((await ArticleRepository.create(langCode === "ru" ? 1 : 2).loadByID(id))?.image).toBe(file);
     });
   });
