@@ -1,18 +1,13 @@
-import { load, type CheerioAPI, type CheerioOptions } from "cheerio/slim";
+import type { CheerioAPI } from "cheerio/slim";
 import { v4 as uuidv4 } from "uuid";
 
 import type { ArticleEntity } from "../entities/ArticleEntity";
 import type { ImageEntity } from "../entities/ImageEntity";
+import { parseMarkup } from "../platform/parseMarkup";
 import { ArticleRepository } from "../repositories/ArticleRepository";
 import { ImageRepository } from "../repositories/ImageRepository";
 import { SECTION_NAMES, type LinePart, type SectionGroupPart } from "./PartTypes";
 import { sectionStyle } from "./sectionStyles";
-
-/**
- * XML mode: no implied end tags, no void elements, valueless attributes allowed, names as written;
- * character references are neither decoded on reading nor encoded on writing; whitespace is kept.
- */
-const PARSE_OPTIONS: CheerioOptions = { xml: { xmlMode: true, decodeEntities: false } };
 
 /** The prefix of the line that stands in for a gallery block. */
 export const GALLERY_KEY_PREFIX = "gallery_";
@@ -21,27 +16,6 @@ const LINE_BREAK = /\r\n|\n/;
 const GALLERY_LINE = /^gallery_/i;
 /** A "<" directly followed by an ASCII letter, and a ">" somewhere after that letter. */
 const MARKUP_LINE = /<[A-Za-z][\s\S]*>/;
-/** A "<" of prose: one that opens neither a start tag nor an end tag. */
-const BARE_LESS_THAN = /<(?![A-Za-z]|\/[A-Za-z])/;
-const EVERY_BARE_LESS_THAN = new RegExp(BARE_LESS_THAN.source, "g");
-/** Characters that never occur in text; one of them stands in for a "<" of prose while parsing. */
-const STAND_INS = Array.from({ length: 32 }, (_, i) => String.fromCharCode(0xfdd0 + i));
-
-/**
- * Masks every "<" of prose (such as "a <= b" or "<5") before parsing, since in XML mode the
- * parser would read it as the start of a tag and drop the rest of the text; `unmask` puts the
- * signs back into the serialised markup.
- */
-function maskProseSigns(text: string): { masked: string; unmask: (markup: string) => string } {
-  const standIn = BARE_LESS_THAN.test(text) ? STAND_INS.find((c) => !text.includes(c)) : undefined;
-  if (standIn === undefined) {
-    return { masked: text, unmask: (markup) => markup };
-  }
-  return {
-    masked: text.replace(EVERY_BARE_LESS_THAN, standIn),
-    unmask: (markup) => markup.split(standIn).join("<"),
-  };
-}
 
 /** Replaces every link placeholder by an anchor to its target, or removes it when the target has no record. */
 async function resolveLinks($: CheerioAPI, articleRepository: ArticleRepository): Promise<void> {
@@ -133,8 +107,7 @@ export class ArticlePartsBuilder {
     langId: number,
     pictures: Map<string, ImageEntity[]>,
   ): Promise<string> {
-    const { masked, unmask } = maskProseSigns(text);
-    const $ = load(masked, PARSE_OPTIONS, false);
+    const { $, unmask } = parseMarkup(text);
 
     if (text.includes("data-link-id")) {
       await resolveLinks($, ArticleRepository.create(langId));

@@ -1,6 +1,7 @@
-import { load } from "cheerio/slim";
 import React from "react";
 import { StyleSheet, Text, type TextStyle } from "react-native";
+
+import { parseMarkup } from "../platform/parseMarkup";
 
 /** The parts of a parsed node that the view reads. */
 interface MarkupNode {
@@ -28,28 +29,10 @@ const elementStyles = StyleSheet.create({
 
 const ownStyles: Readonly<Record<string, TextStyle>> = elementStyles;
 
-/** A "<" of prose: one that opens neither a start tag nor an end tag ("t <38", "a <= b"). */
-const BARE_LESS_THAN = /<(?![A-Za-z]|\/[A-Za-z])/g;
-/** Characters that never occur in text; one of them stands in for a "<" of prose while parsing. */
-const STAND_INS = Array.from({ length: 32 }, (_, i) => String.fromCharCode(0xfdd0 + i));
-
-interface Parsed {
-  nodes: MarkupNode[];
-  /** A text node's text with the "<" signs of prose put back. */
-  text: (data: string) => string;
-}
-
-/**
- * Parses one line as XML, leaving character references as written. In XML mode the parser would
- * read a "<" of prose as the start of a tag and drop the rest of the line, so each such sign is
- * masked while parsing and put back in the text nodes.
- */
-function parse(value: string): Parsed {
-  const standIn = STAND_INS.find((c) => !value.includes(c));
-  const masked = standIn === undefined ? value : value.replace(BARE_LESS_THAN, standIn);
-  const $ = load(masked, { xml: { xmlMode: true, decodeEntities: false } }, false);
-  const nodes = $.root()[0].children as unknown as MarkupNode[];
-  return { nodes, text: (data) => (standIn === undefined ? data : data.split(standIn).join("<")) };
+/** Parses one line, leaving character references as written and the "<" signs of prose as text. */
+function parse(value: string): { nodes: MarkupNode[]; text: (data: string) => string } {
+  const { $, unmask } = parseMarkup(value);
+  return { nodes: $.root()[0].children as unknown as MarkupNode[], text: unmask };
 }
 
 /**
