@@ -4,7 +4,7 @@
  * callers place them with translate/rotate/scale.
  */
 import { SKIN_LINE } from "./shapes";
-import { capsule, circle, g, path, translate, type Point } from "./svg";
+import { capsule, circle, g, path, translate, type Attrs, type Point } from "./svg";
 
 export const HAND_SKIN = "#eec19b";
 export const HAND_SKIN_2 = "#d9a47c";
@@ -85,45 +85,29 @@ function handParts(o: HandOptions): { parts: Part[]; palm: string; nails: Point[
   return { parts, palm, nails };
 }
 
-/** The back of a hand. */
-export function handBack(o: HandOptions): string {
+/**
+ * A hand seen flat from the front or the back: the outline, then the skin, then
+ * the marks drawn on it (knuckles, creases), then the sleeve over the forearm.
+ */
+function flatHand(o: HandOptions, marks: (ink: string, nails: Point[][]) => string[]): string {
   const skin = o.skin ?? HAND_SKIN;
   const ink = o.line ?? SKIN_LINE;
   const { parts, palm, nails } = handParts(o);
   const forearm = o.forearm ?? 0;
   const lw = 2.2;
-  const outline = [
+  const layer = (color: string, grow: number, palmAttrs: Attrs): string[] => [
     forearm > 0
       ? capsule(
           [
             [0, -4],
             [0, forearm],
           ],
-          30 + lw * 2,
-          ink,
+          30 + grow,
+          color,
         )
       : "",
-    path(palm, { fill: ink, stroke: ink, "stroke-width": lw * 2, "stroke-linejoin": "round" }),
-    ...parts.map((p) => capsule(p.points, p.width + lw * 2, ink)),
-  ];
-  const fill = [
-    forearm > 0
-      ? capsule(
-          [
-            [0, -4],
-            [0, forearm],
-          ],
-          30,
-          skin,
-        )
-      : "",
-    path(palm, { fill: skin }),
-    ...parts.map((p) => capsule(p.points, p.width, skin)),
-    // knuckles and nails
-    ...[-12, -3.8, 4.6, 12.6].map((x) =>
-      path(`M${x - 2.4} -31 q2.4 -1.6 4.8 0`, { fill: "none", stroke: ink, "stroke-width": 0.9, opacity: 0.6 }),
-    ),
-    ...nails.map((n) => capsule(n, 4.2, "#f7ddd0")),
+    path(palm, palmAttrs),
+    ...parts.map((p) => capsule(p.points, p.width + grow, color)),
   ];
   const sleeve =
     o.sleeve !== undefined && forearm > 0
@@ -137,60 +121,36 @@ export function handBack(o: HandOptions): string {
           { "stroke-linecap": "butt" },
         )
       : "";
-  return g({ transform: handTransform(o) }, ...outline, ...fill, sleeve);
+  return g(
+    { transform: handTransform(o) },
+    ...layer(ink, lw * 2, { fill: ink, stroke: ink, "stroke-width": lw * 2, "stroke-linejoin": "round" }),
+    ...layer(skin, 0, { fill: skin }),
+    ...marks(ink, nails),
+    sleeve,
+  );
+}
+
+/** The back of a hand. */
+export function handBack(o: HandOptions): string {
+  return flatHand(o, (ink, nails) => [
+    // knuckles and nails
+    ...[-12, -3.8, 4.6, 12.6].map((x) =>
+      path(`M${x - 2.4} -31 q2.4 -1.6 4.8 0`, { fill: "none", stroke: ink, "stroke-width": 0.9, opacity: 0.6 }),
+    ),
+    ...nails.map((n) => capsule(n, 4.2, "#f7ddd0")),
+  ]);
 }
 
 /** The palm of a hand (fingers up), as when the hand is held up or open. */
 export function handPalm(o: HandOptions): string {
-  const skin = o.skin ?? HAND_SKIN;
-  const ink = o.line ?? SKIN_LINE;
-  const { parts, palm } = handParts(o);
-  const forearm = o.forearm ?? 0;
-  const lw = 2.2;
-  return g(
-    { transform: handTransform(o) },
-    forearm > 0
-      ? capsule(
-          [
-            [0, -4],
-            [0, forearm],
-          ],
-          30 + lw * 2,
-          ink,
-        )
-      : "",
-    path(palm, { fill: ink, stroke: ink, "stroke-width": lw * 2, "stroke-linejoin": "round" }),
-    ...parts.map((p) => capsule(p.points, p.width + lw * 2, ink)),
-    forearm > 0
-      ? capsule(
-          [
-            [0, -4],
-            [0, forearm],
-          ],
-          30,
-          skin,
-        )
-      : "",
-    path(palm, { fill: skin }),
-    ...parts.map((p) => capsule(p.points, p.width, skin)),
+  return flatHand(o, (ink) => [
     path("M-12 -12 C-4 -6 6 -8 12 -16 M-10 -24 C0 -20 8 -22 14 -26", {
       fill: "none",
       stroke: ink,
       "stroke-width": 1,
       opacity: 0.55,
     }),
-    o.sleeve !== undefined && forearm > 0
-      ? capsule(
-          [
-            [0, o.sleeveFrom ?? forearm * 0.66],
-            [0, forearm + 10],
-          ],
-          36,
-          o.sleeve,
-          { "stroke-linecap": "butt" },
-        )
-      : "",
-  );
+  ]);
 }
 
 /**
