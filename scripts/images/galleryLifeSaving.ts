@@ -66,6 +66,15 @@ function handUnderCheek(pose: Pose, style: PersonStyle): string {
   );
 }
 
+/** A helper standing behind the casualty, the near arm round the front of them. */
+function helperBehind(behind: Pose, casualty: Pose): string {
+  return (
+    person(behind, { ...helperStyle, hide: ["nearArm"] }) +
+    person(casualty, casualtyStyle) +
+    person(behind, { ...helperStyle, hide: only("nearArm") })
+  );
+}
+
 function recoveryPosition(c: Canvas, mirrored: boolean): void {
   ground(c);
   const f = fitCanvas(c, 112, 64, 0.04);
@@ -558,9 +567,7 @@ const backBlows: Drawer = (c) => {
   c.add(
     f.place(
       rect(0, 104, 84, 8, { fill: FLOOR }),
-      person(behind, { ...helperStyle, hide: ["nearArm"] }),
-      person(bent, casualtyStyle),
-      person(behind, { ...helperStyle, hide: only("nearArm") }),
+      helperBehind(behind, bent),
       path("M46 14 C40 14 35 18 33 26", {
         fill: "none",
         stroke: "#c62828",
@@ -628,9 +635,7 @@ const abdominalThrusts: Drawer = (c) => {
   c.add(
     f.place(
       rect(0, 104, 80, 8, { fill: FLOOR }),
-      person(behind, { ...helperStyle, hide: ["nearArm"] }),
-      person(front, casualtyStyle),
-      person(behind, { ...helperStyle, hide: only("nearArm") }),
+      helperBehind(behind, front),
       circle(26.5, 43, 4, { fill: "#d9a77f", stroke: SKIN_LINE, "stroke-width": 0.6 }),
       arrow([14, 52], [22, 42], 1.5, "#c62828", 4),
     ),
