@@ -187,28 +187,20 @@ const supportLimb: Drawer = (c) => {
         "stroke-width": 1,
         "stroke-linejoin": "round",
       }),
-      handBack({
-        x: 44,
-        y: 26,
-        rotate: 180,
-        scale: 0.34,
-        curl: 0.55,
-        thumbIn: true,
-        forearm: 50,
-        sleeve: HELPER,
-        sleeveFrom: 24,
-      }),
-      handBack({
-        x: 88,
-        y: 26,
-        rotate: 180,
-        scale: 0.34,
-        curl: 0.55,
-        thumbIn: true,
-        forearm: 50,
-        sleeve: HELPER,
-        sleeveFrom: 24,
-      }),
+      // one hand above and one below the injury
+      ...[44, 88].map((x) =>
+        handBack({
+          x,
+          y: 26,
+          rotate: 180,
+          scale: 0.34,
+          curl: 0.55,
+          thumbIn: true,
+          forearm: 50,
+          sleeve: HELPER,
+          sleeveFrom: 24,
+        }),
+      ),
     ),
   );
 };
