@@ -4,7 +4,7 @@ import { armTop, tapWithWater } from "./galleryWounds";
 import { handBack, HAND_SKIN } from "./hands";
 import { FLOOR, fitCanvas, ground, HELPER } from "./scene";
 import { arrow, INK, SKIN, SKIN_LINE, WHITE } from "./shapes";
-import { capsule, circle, ellipse, g, line, path, rect } from "./svg";
+import { capsule, circle, ellipse, g, line, path, rect, type Point } from "./svg";
 
 const SHIRT = "#5b7ba6";
 const SHIRT_DARK = "#48658c";
@@ -59,32 +59,19 @@ function upperBody(): string {
 const armSling: Drawer = (c) => {
   ground(c);
   const f = fitCanvas(c, 100, 133, 0.02);
+  const strap: Point[] = [
+    [18, 76],
+    [38, 38],
+    [50, 36],
+    [62, 38],
+    [64, 66],
+  ];
   c.add(
     f.place(
       upperBody(),
       // the sling: a pouch under the forearm and a strap round the neck
-      capsule(
-        [
-          [18, 76],
-          [38, 38],
-          [50, 36],
-          [62, 38],
-          [64, 66],
-        ],
-        5,
-        SLING_LINE,
-      ),
-      capsule(
-        [
-          [18, 76],
-          [38, 38],
-          [50, 36],
-          [62, 38],
-          [64, 66],
-        ],
-        3.6,
-        SLING,
-      ),
+      capsule(strap, 5, SLING_LINE),
+      capsule(strap, 3.6, SLING),
       path("M12 74 C24 70 46 64 66 64 C72 70 72 82 66 88 C46 90 26 92 14 88 C10 84 10 78 12 74 Z", {
         fill: SLING,
         stroke: SLING_LINE,
