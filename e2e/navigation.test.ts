@@ -1,32 +1,10 @@
-import type { Browser } from "playwright-core";
+import { callStore, eventually, headerTitle, serveFlavor, shareBrowser, type AppPage } from "./helpers/browser";
 
-import type { RunningServer } from "../scripts/web/serve";
-import {
-  callStore,
-  eventually,
-  headerTitle,
-  launchBrowser,
-  openApp,
-  serveFlavor,
-  type AppPage,
-} from "./helpers/browser";
-
-let browser: Browser;
-let server: RunningServer;
+const session = shareBrowser(() => serveFlavor("locked"));
 let app: AppPage;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  server = await serveFlavor("locked");
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
 beforeEach(async () => {
-  app = await openApp(browser, server, { locale: "en-US" });
+  app = await session.open({ locale: "en-US" });
 });
 
 afterEach(async () => {
@@ -47,7 +25,7 @@ describe("the screen stack in the browser", () => {
   });
 
   it("the browser's back button pops one screen at a time and stays in the app", async () => {
-    const origin = new URL(server.url).origin;
+    const origin = new URL(session.server.url).origin;
     await callStore(app.page, "navigation", "dispatchSettings");
     await expectTitle("Настройки");
     await callStore(app.page, "navigation", "dispatchArticle", "7");
@@ -74,7 +52,7 @@ describe("the screen stack in the browser", () => {
     await expectTitle("Настройки");
     await app.page.goBack();
     await expectTitle("Содержание");
-    expect(new URL(app.page.url()).origin).toBe(new URL(server.url).origin);
+    expect(new URL(app.page.url()).origin).toBe(new URL(session.server.url).origin);
     expect(app.errors).toEqual([]);
   });
 
@@ -83,7 +61,7 @@ describe("the screen stack in the browser", () => {
     await expectTitle("");
     await app.page.goBack();
     await expectTitle("Содержание");
-    expect(new URL(app.page.url()).origin).toBe(new URL(server.url).origin);
+    expect(new URL(app.page.url()).origin).toBe(new URL(session.server.url).origin);
     await expect(app.page.getByText(/^1\. /).first().isVisible()).resolves.toBe(true);
     expect(app.errors).toEqual([]);
   });
@@ -99,7 +77,7 @@ describe("the screen stack in the browser", () => {
     // bring the settings screen back.
     await app.page.goBack();
     await expectTitle("Содержание");
-    expect(new URL(app.page.url()).origin).toBe(new URL(server.url).origin);
+    expect(new URL(app.page.url()).origin).toBe(new URL(session.server.url).origin);
     await callStore(app.page, "navigation", "dispatchSettings");
     await expectTitle("Настройки");
     await app.page.goBack();

@@ -2,10 +2,7 @@
  * The reader in Chromium, unlocked build: the browser's locale chooses the language of the table of
  * contents and of the articles.
  */
-import type { Browser } from "playwright-core";
-
-import type { RunningServer } from "../scripts/web/serve";
-import { eventually, headerTitle, launchBrowser, openApp } from "./helpers/browser";
+import { eventually, headerTitle, shareBrowser } from "./helpers/browser";
 import {
   articleTitle,
   drawnSections,
@@ -20,22 +17,11 @@ import {
   readTrace,
 } from "./readerHelpers";
 
-let browser: Browser;
-let server: RunningServer;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  server = await serveReader("unlocked");
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = shareBrowser(() => serveReader("unlocked"));
 
 describe("the unlocked build with an English browser", () => {
   it("shows the English table of contents and opens English articles with English tabs and captions", async () => {
-    const app = await openApp(browser, server, { locale: "en-US" });
+    const app = await session.open({ locale: "en-US" });
     try {
       const { page } = app;
       await shown(page, "menu-item-31").waitFor();
@@ -73,7 +59,7 @@ describe("the unlocked build with an English browser", () => {
     }
   });
   it("follows an English link and shows the English picture of a two-file gallery picture", async () => {
-    const app = await openApp(browser, server, { locale: "en-US" });
+    const app = await session.open({ locale: "en-US" });
     try {
       const { page } = app;
       const labels = expectedMenuLabels("en");
@@ -98,7 +84,7 @@ describe("the unlocked build with an English browser", () => {
 
 describe("the unlocked build with a Russian browser", () => {
   it("shows the Russian table of contents", async () => {
-    const app = await openApp(browser, server, { locale: "ru-RU" });
+    const app = await session.open({ locale: "ru-RU" });
     try {
       await shown(app.page, "menu-item-31").waitFor();
       await expect(menuLabels(app.page)).resolves.toEqual(expectedMenuLabels("ru"));

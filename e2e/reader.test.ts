@@ -2,11 +2,9 @@
  * The reader in Chromium, locked (Russian) build, on a phone-sized touch screen: the table of
  * contents, an article with its coloured sections, links between articles, the gallery and going back.
  */
-import type { Browser } from "playwright-core";
 import sharp from "sharp";
 
-import type { RunningServer } from "../scripts/web/serve";
-import { callStore, eventually, headerTitle, launchBrowser, openApp, type AppPage } from "./helpers/browser";
+import { callStore, eventually, headerTitle, shareBrowser, type AppPage } from "./helpers/browser";
 import {
   articleTitle,
   drawnSections,
@@ -25,23 +23,12 @@ import {
   touchDown,
 } from "./readerHelpers";
 
-let browser: Browser;
-let server: RunningServer;
+const session = shareBrowser(() => serveReader("locked"));
 let app: AppPage;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  server = await serveReader("locked");
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 
 beforeEach(async () => {
   // The build is locked to Russian: an English browser must still get the Russian content.
-  app = await openApp(browser, server, { locale: "en-US" });
+  app = await session.open({ locale: "en-US" });
   await shown(app.page, "menu-item-31").waitFor();
 });
 

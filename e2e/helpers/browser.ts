@@ -101,6 +101,37 @@ export async function openApp(browser: Browser, server: RunningServer, options: 
   return { page, context, errors, close: () => context.close() };
 }
 
+/** The browser and the served export that the tests of one file share. */
+export interface SharedBrowser {
+  readonly server: RunningServer;
+  /** Opens the app in a fresh context of the shared browser (see openApp). */
+  open(options?: OpenOptions): Promise<AppPage>;
+}
+
+/** Launches chromium and serves an export before the tests of the calling file, and closes both after them. */
+export function shareBrowser(serve: () => Promise<RunningServer>): SharedBrowser {
+  let browser: Browser | undefined;
+  let server: RunningServer | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    server = await serve();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error("the shared browser has not started");
+    return value;
+  };
+  return {
+    get server() {
+      return started(server);
+    },
+    open: (options) => openApp(started(browser), started(server), options),
+  };
+}
+
 /** The title of the header on top of the stack. */
 export function headerTitle(page: Page) {
   return page.getByRole("heading", { level: 1 }).last();
