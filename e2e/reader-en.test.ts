@@ -15,6 +15,7 @@ import {
   shown,
   startTrace,
   readTrace,
+  thumbIds,
 } from "./readerHelpers";
 
 const session = shareBrowser(() => serveReader("unlocked"));
@@ -45,12 +46,7 @@ describe("the unlocked build with an English browser", () => {
       ]);
       await expect(lastArticle(page)).resolves.toBe("10");
 
-      const [first] = await page
-        .getByTestId(/^gallery-thumb-/)
-        .filter({ visible: true })
-        .evaluateAll((nodes) =>
-          nodes.map((node) => Number(node.getAttribute("data-testid")?.replace("gallery-thumb-", ""))),
-        );
+      const [first] = await thumbIds(page);
       await shown(page, `gallery-thumb-${first}`).tap();
       await eventually(() => shown(page, "gallery-caption").textContent(), imageName(first, 2));
       expect(app.errors).toEqual([]);

@@ -20,6 +20,7 @@ import {
   startTextTrace,
   startTrace,
   swipe,
+  thumbIds,
   touchDown,
 } from "./readerHelpers";
 
@@ -217,12 +218,7 @@ describe("the gallery", () => {
   it("opens at the tapped picture with its caption; swipes, the arrow keys and the buttons move it; back shows the article with no spinner", async () => {
     const { page } = app;
     await openFromMenu(10);
-    const thumbs = await page
-      .getByTestId(/^gallery-thumb-/)
-      .filter({ visible: true })
-      .evaluateAll((nodes) =>
-        nodes.map((node) => Number(node.getAttribute("data-testid")?.replace("gallery-thumb-", ""))),
-      );
+    const thumbs = await thumbIds(page);
     expect(thumbs.length).toBeGreaterThanOrEqual(3);
     const captions = thumbs.map((id) => imageName(id, 1));
     const caption = shown(page, "gallery-caption");
@@ -276,12 +272,7 @@ describe("the gallery", () => {
   it("browser back from the gallery also keeps the article as it was", async () => {
     const { page } = app;
     await openFromMenu(16);
-    const [first] = await page
-      .getByTestId(/^gallery-thumb-/)
-      .filter({ visible: true })
-      .evaluateAll((nodes) =>
-        nodes.map((node) => Number(node.getAttribute("data-testid")?.replace("gallery-thumb-", ""))),
-      );
+    const [first] = await thumbIds(page);
     await shown(page, `gallery-thumb-${first}`).tap();
     await eventually(() => shown(page, "gallery-caption").textContent(), imageName(first, 1));
     await startTrace(page);

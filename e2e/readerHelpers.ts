@@ -81,6 +81,16 @@ export function menuLabels(page: Page): Promise<string[]> {
   );
 }
 
+/** The image ids of the visible gallery thumbnails, in page order. */
+export function thumbIds(page: Page): Promise<number[]> {
+  return page
+    .getByTestId(/^gallery-thumb-/)
+    .filter({ visible: true })
+    .evaluateAll((nodes) =>
+      nodes.map((node) => Number(node.getAttribute("data-testid")?.replace("gallery-thumb-", ""))),
+    );
+}
+
 export interface DrawnSection {
   tab: { text: string; width: number; background: string; border: string; bottom: number } | null;
   box: {
