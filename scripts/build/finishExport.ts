@@ -1,0 +1,41 @@
+/**
+ * Steps run over a fresh web export, in order, by both `build:web` scripts:
+ *
+ *   tsx scripts/build/finishExport.ts <export folder>
+ *
+ * The build flavour is read from EXPO_PUBLIC_FLAVOR, as the export itself read it. Each step is
+ * one module of this folder; a step that changes files of the export runs before any step that
+ * lists or fingerprints them.
+ */
+import path from "node:path";
+
+export type ExportFlavor = "locked" | "unlocked";
+
+export interface ExportInfo {
+  /** Absolute path of the export folder. */
+  dir: string;
+  flavor: ExportFlavor;
+}
+
+type ExportStep = (info: ExportInfo) => Promise<void>;
+
+/** The steps, in the order they run. */
+const steps: readonly ExportStep[] = [];
+
+async function main(): Promise<void> {
+  const folder = process.argv[2];
+  if (!folder) {
+    console.error("usage: tsx scripts/build/finishExport.ts <export folder>");
+    process.exit(2);
+  }
+  const info: ExportInfo = {
+    dir: path.resolve(folder),
+    flavor: process.env.EXPO_PUBLIC_FLAVOR === "unlocked" ? "unlocked" : "locked",
+  };
+  for (const step of steps) await step(info);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
