@@ -1,9 +1,20 @@
-import type { CheerioAPI } from "cheerio/slim";
 import { v4 as uuidv4 } from "uuid";
 
 import type { ArticleEntity } from "../entities/ArticleEntity";
 import type { ImageEntity } from "../entities/ImageEntity";
-import { parseMarkup } from "../platform/parseMarkup";
+import {
+  createElement,
+  findAll,
+  hasClass,
+  isClosed,
+  parseMarkup,
+  remove,
+  replaceWith,
+  serialize,
+  setText,
+  textOf,
+  type Document,
+} from "../platform/parseMarkup";
 import { ArticleRepository } from "../repositories/ArticleRepository";
 import { ImageRepository } from "../repositories/ImageRepository";
 import { SECTION_NAMES, type LinePart, type SectionGroupPart } from "./PartTypes";
@@ -18,40 +29,46 @@ const GALLERY_LINE = /^gallery_/i;
 const MARKUP_LINE = /<[A-Za-z][\s\S]*>/;
 
 /** Replaces every link placeholder by an anchor to its target, or removes it when the target has no record. */
-async function resolveLinks($: CheerioAPI, articleRepository: ArticleRepository): Promise<void> {
-  const placeholders = $("[data-link-id]").toArray();
+async function resolveLinks(root: Document, articleRepository: ArticleRepository): Promise<void> {
+  // A placeholder that is never closed would take the rest of the section into its link: it is left as written.
+  const placeholders = findAll(root, (element) => "data-link-id" in element.attribs && isClosed(element));
   await Promise.all(
-    placeholders.map(async (element) => {
-      const placeholder = $(element);
-      const target = await articleRepository.loadByID(placeholder.attr("data-link-id"));
+    placeholders.map(async (placeholder) => {
+      const target = await articleRepository.loadByID(placeholder.attribs["data-link-id"]);
       if (target === undefined) {
         // No article to open: neither an anchor nor the empty frame of the placeholder is shown.
-        placeholder.remove();
+        remove(placeholder);
         return;
       }
-      placeholder.find("[data-link-position]").text(target.position === undefined ? "" : String(target.position));
-      placeholder.find("[data-link-name]").text(target.title);
-      const anchor = $("<a></a>")
-        .attr("href", `/article/${target.id}`)
-        .attr("data-link-id", String(target.id))
-        .text(placeholder.text());
-      placeholder.replaceWith(anchor);
+      const position = target.position === undefined ? "" : String(target.position);
+      for (const element of findAll(placeholder, (item) => "data-link-position" in item.attribs)) {
+        setText(element, position);
+      }
+      for (const element of findAll(placeholder, (item) => "data-link-name" in item.attribs)) {
+        setText(element, target.title);
+      }
+      const anchor = createElement(
+        "a",
+        { href: `/article/${target.id}`, "data-link-id": String(target.id) },
+        textOf(placeholder),
+      );
+      replaceWith(placeholder, [anchor]);
     }),
   );
 }
 
 /** Replaces every gallery block by a fresh key line and gives the image ids of each key, in block order. */
-function collectGalleries($: CheerioAPI): Map<string, string[]> {
+function collectGalleries(root: Document): Map<string, string[]> {
   const galleries = new Map<string, string[]>();
-  for (const element of $(".gallery-items").toArray()) {
-    const block = $(element);
+  // A block that is never closed would swallow the rest of the section: it is left as written.
+  for (const block of findAll(root, (element) => hasClass(element, "gallery-items") && isClosed(element))) {
+    if (block.parent === null) continue;
     const key = GALLERY_KEY_PREFIX + uuidv4();
-    const ids = block
-      .find("[data-image-id]")
-      .toArray()
-      .map((picture) => $(picture).attr("data-image-id") ?? "");
+    const ids = findAll(block, (element) => "data-image-id" in element.attribs).map(
+      (picture) => picture.attribs["data-image-id"] ?? "",
+    );
     galleries.set(key, ids);
-    block.replaceWith(key);
+    replaceWith(block, key);
   }
   return galleries;
 }
@@ -107,21 +124,21 @@ export class ArticlePartsBuilder {
     langId: number,
     pictures: Map<string, ImageEntity[]>,
   ): Promise<string> {
-    const { $, unmask } = parseMarkup(text);
+    const { root } = parseMarkup(text);
 
     if (text.includes("data-link-id")) {
-      await resolveLinks($, ArticleRepository.create(langId));
+      await resolveLinks(root, ArticleRepository.create(langId));
     }
 
     if (text.includes("gallery-items")) {
       const imageRepository = ImageRepository.create(langId);
       await Promise.all(
-        Array.from(collectGalleries($), async ([key, ids]) => {
+        Array.from(collectGalleries(root), async ([key, ids]) => {
           pictures.set(key, await imageRepository.loadByIDs(ids));
         }),
       );
     }
 
-    return unmask($.xml());
+    return serialize(root);
   }
 }
