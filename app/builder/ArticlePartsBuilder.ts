@@ -27,6 +27,11 @@ const LINE_BREAK = /\r\n|\n/;
 const GALLERY_LINE = /^gallery_/i;
 /** A "<" directly followed by an ASCII letter, and a ">" somewhere after that letter. */
 const MARKUP_LINE = /<[A-Za-z][\s\S]*>/;
+/**
+ * The deepest nesting of elements that a markup line may hold to be drawn as markup. The records nest
+ * two deep; a line nested deeper (a run of unclosed tags, say) is shown as its text.
+ */
+export const MAX_LINE_DEPTH = 32;
 
 /** Replaces every link placeholder by an anchor to its target, or removes it when the target has no record. */
 async function resolveLinks(root: Document, articleRepository: ArticleRepository): Promise<void> {
@@ -73,11 +78,15 @@ function collectGalleries(root: Document): Map<string, string[]> {
   return galleries;
 }
 
-function lineToPart(line: string, pictures: ReadonlyMap<string, ImageEntity[]>): LinePart {
+/**
+ * The part of one prepared line. `deep` tells that the section nests deeper than a line may, so each
+ * markup line is measured on its own.
+ */
+function lineToPart(line: string, pictures: ReadonlyMap<string, ImageEntity[]>, deep: boolean): LinePart {
   if (GALLERY_LINE.test(line)) {
     return { type: "gallery", data: { images: pictures.get(line) ?? [] } };
   }
-  if (MARKUP_LINE.test(line)) {
+  if (MARKUP_LINE.test(line) && !(deep && parseMarkup(line).depth > MAX_LINE_DEPTH)) {
     return { type: "html", data: { content: `<div>${line}</div>` } };
   }
   return { type: "text", data: { content: line } };
@@ -109,8 +118,10 @@ export class ArticlePartsBuilder {
       return [];
     }
     const pictures = new Map<string, ImageEntity[]>();
-    const markup = text.includes("<") ? await ArticlePartsBuilder.resolveMarkup(text, langId, pictures) : text;
-    return markup.split(LINE_BREAK).map((line) => lineToPart(line, pictures));
+    const { markup, depth } = text.includes("<")
+      ? await ArticlePartsBuilder.resolveMarkup(text, langId, pictures)
+      : { markup: text, depth: 0 };
+    return markup.split(LINE_BREAK).map((line) => lineToPart(line, pictures, depth > MAX_LINE_DEPTH));
   }
 
   /**
@@ -118,13 +129,14 @@ export class ArticlePartsBuilder {
    * blocks (entering the pictures of each key in `pictures`) and writes the markup back. A text
    * without "<" holds no element and would be written back unchanged, so it is never parsed; the
    * selections are likewise skipped when the attribute or class they look for is nowhere in the text.
+   * Also gives the deepest nesting of elements in the section as read.
    */
   private static async resolveMarkup(
     text: string,
     langId: number,
     pictures: Map<string, ImageEntity[]>,
-  ): Promise<string> {
-    const { root } = parseMarkup(text);
+  ): Promise<{ markup: string; depth: number }> {
+    const { root, depth } = parseMarkup(text);
 
     if (text.includes("data-link-id")) {
       await resolveLinks(root, ArticleRepository.create(langId));
@@ -139,6 +151,6 @@ export class ArticlePartsBuilder {
       );
     }
 
-    return serialize(root);
+    return { markup: serialize(root), depth };
   }
 }
