@@ -333,6 +333,28 @@ describe("prepareTextAsParts", () => {
     ]);
   });
 
+  it("takes each section's tab title when that section's parts are ready", async () => {
+    // The link of the necessary section waits for its look-up; the other sections are ready at once.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const loadByID = ArticleRepository.prototype.loadByID;
+    jest.spyOn(ArticleRepository.prototype, "loadByID").mockImplementation(async function (
+      this: ArticleRepository,
+      id,
+    ) {
+      await held;
+      return loadByID.call(this, id);
+    });
+    const preparing = ArticlePartsBuilder.prepareTextAsParts(
+      article({ necessary: `См. ${link(2)}`, possible: "Можно", must_not: "Нельзя", important: "Важно" }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    i18n.setLanguage(EN);
+    release();
+    const groups = await preparing;
+    expect(groups.map((group) => group.data.title.text)).toEqual([undefined, "Necessary", "Можно", "Нельзя", "Важно"]);
+  });
+
   it("resolves links and pictures in the article's language", async () => {
     const [textGroup, , , , important] = await ArticlePartsBuilder.prepareTextAsParts(article(sections, EN));
     expect(important?.data.parts).toEqual([html(`См. ${anchor(2, "3. Dehydration")}`)]);
