@@ -8,15 +8,16 @@ export type { ChildNode, Document, Element, ParentNode, Text } from "domhandler"
  * an element empty; an attribute may stand without a value; tag and attribute names are taken as
  * written; character references are neither decoded nor encoded; whitespace is kept.
  *
- * Only a well-formed tag is markup: a start tag `<name attr="value" attr='value' attr>` or `<name .../>`, or an end
- * tag `</name>` that closes an open element, each within one line. Any other "<" is text, as it would
- * read in prose ("t <38", "a <= b", "x<y"), and so is an end tag that closes nothing.
+ * Only a well-formed tag is markup: a start tag `<name attr="value" attr='value' attr>`, a self-closing
+ * tag `<name .../>` or an end tag `</name>` that closes an open element, each within one line. Any
+ * other "<" is text, as it would read in prose ("t <38", "a <= b", "x<y"), and so is an end tag that
+ * closes nothing.
  */
 const START_TAG = /<([A-Za-z][\w.:-]*)((?:[ \t]+[A-Za-z_:][\w.:-]*(?:="[^"\r\n]*"|='[^'\r\n]*')?)*)[ \t]*(\/?)>/y;
 const END_TAG = /<\/([A-Za-z][\w.:-]*)[ \t]*>/y;
 const ATTRIBUTE = /([A-Za-z_:][\w.:-]*)(?:="([^"]*)"|='([^']*)')?/g;
 
-/** How an element's end was written. "open": never closed; its end is implied by an ancestor's end or the text's. */
+/** How an element's end was written; "open": never closed, ended by an ancestor's end tag or the text's end. */
 type Ending = "endTag" | "selfClosed" | "open";
 
 interface Written {
@@ -65,12 +66,11 @@ export function parseMarkup(markup: string): ParsedMarkup {
   const root = new Document([]);
   const open: ParentNode[] = [root];
   let depth = 0;
-  let text = "";
+  /** Where the text not yet put in the tree begins. */
   let from = 0;
 
-  const flushText = () => {
-    if (text !== "") append(open[open.length - 1] ?? root, new Text(text));
-    text = "";
+  const textUpTo = (end: number) => {
+    if (end > from) append(open[open.length - 1] ?? root, new Text(markup.slice(from, end)));
   };
 
   for (let at = markup.indexOf("<"); at >= 0; at = markup.indexOf("<", at + 1)) {
@@ -78,8 +78,7 @@ export function parseMarkup(markup: string): ParsedMarkup {
     const start = START_TAG.exec(markup);
     if (start !== null) {
       const [tag, name = "", attributes = "", selfClosing] = start;
-      text += markup.slice(from, at);
-      flushText();
+      textUpTo(at);
       const element = new Element(name, readAttributes(attributes), [], ElementType.Tag);
       append(open[open.length - 1] ?? root, element);
       const selfClosed = selfClosing === "/";
@@ -97,8 +96,7 @@ export function parseMarkup(markup: string): ParsedMarkup {
     let level = open.length - 1;
     while (level > 0 && (open[level] as Element).name !== name) level -= 1;
     if (level === 0) continue;
-    text += markup.slice(from, at);
-    flushText();
+    textUpTo(at);
     const element = open[level] as Element;
     const record = written.get(element);
     if (record !== undefined) {
@@ -109,8 +107,7 @@ export function parseMarkup(markup: string): ParsedMarkup {
     from = at + tag.length;
     at = from - 1;
   }
-  text += markup.slice(from);
-  flushText();
+  textUpTo(markup.length);
   return { root, depth };
 }
 
