@@ -49,7 +49,7 @@ function readAttributes(source: string): Record<string, string> {
 
 /** Appends `child` as the last child of `parent`, keeping the sibling links. */
 function append(parent: ParentNode, child: ChildNode): void {
-  const last = parent.children.at(-1) ?? null;
+  const last = parent.children[parent.children.length - 1] ?? null;
   child.parent = parent;
   child.prev = last;
   child.next = null;
@@ -193,7 +193,7 @@ export function replaceWith(node: ChildNode, replacement: string | readonly Chil
     item.next = i === nodes.length - 1 ? next : (nodes[i + 1] ?? null);
   });
   const first = nodes[0] ?? next;
-  const last = nodes.at(-1) ?? prev;
+  const last = nodes[nodes.length - 1] ?? prev;
   if (prev !== null) prev.next = first;
   if (next !== null) next.prev = last;
   parent.children.splice(index, 1, ...nodes);
