@@ -123,4 +123,44 @@ describe("prepareSplitAsList over generated markup", () => {
       { numRuns: 300 },
     );
   });
+
+  it("loses no character of any markup: the parts hold the text of the section, tags aside", async () => {
+    const STAND_INS = Array.from({ length: 32 }, (_, i) => String.fromCharCode(0xfdd0 + i));
+    const piece = fc.oneof(
+      fc.constantFrom(...PROSE, ...SIGNS, ...STAND_INS),
+      fc.constantFrom(
+        "<b>",
+        "</b>",
+        "<h2>",
+        "</h2>",
+        "<span>",
+        "</span>",
+        "<i x='1'>",
+        "<y",
+        "x<y",
+        "</",
+        "\r\n",
+        "\n",
+      ),
+      fc.constantFrom("<!--", "-->", "<![CDATA[", "]]>", "<?", "?>", "/>", '="', "<b/>", STAND_INS.join("")),
+      fc.constant("<b>").map((tag) => tag.repeat(40)),
+    );
+    /** What a reader sees of markup: everything but the tags, with every line end as LF. */
+    const visible = (markup: string) => markup.replace(/<\/?[A-Za-z][^<>]*>/g, "").replace(/\r\n/g, "\n");
+    const shown = (parts: LinePart[]) =>
+      parts
+        .map((part) => {
+          if (part.type === "gallery") return "\u0000gallery";
+          return part.type === "html" ? part.data.content.slice("<div>".length, -"</div>".length) : part.data.content;
+        })
+        .join("\n");
+    await fc.assert(
+      fc.asyncProperty(fc.array(piece, { maxLength: 60 }), async (pieces) => {
+        const source = pieces.join("");
+        const parts = await ArticlePartsBuilder.prepareSplitAsList(source, 1);
+        expect(visible(shown(parts))).toBe(source.trim() === "" ? "" : visible(source));
+      }),
+      { numRuns: 500 },
+    );
+  });
 });

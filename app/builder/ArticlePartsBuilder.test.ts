@@ -5,7 +5,7 @@ import { ArticleRepository } from "../repositories/ArticleRepository";
 import { ImageRepository } from "../repositories/ImageRepository";
 import { Colors } from "../theme/Colors";
 import { gallery, link } from "../content/__fixtures__/catalogue";
-import { ArticlePartsBuilder } from "./ArticlePartsBuilder";
+import { ArticlePartsBuilder, MAX_LINE_DEPTH } from "./ArticlePartsBuilder";
 import type { GalleryPart, LinePart } from "./PartTypes";
 
 jest.mock("../content/menu", () => jest.requireActual("../content/__fixtures__/catalogue").menuModule);
@@ -75,6 +75,63 @@ describe("prepareSplitAsList: lines to parts", () => {
     ["several bold runs on one line", "  <b>a</b>, <b>b</b>  ", [html("  <b>a</b>, <b>b</b>  ")]],
   ])("%s", async (_, section, expected) => {
     expect(await prepare(section)).toEqual(expected);
+  });
+});
+
+describe("prepareSplitAsList: markup written wrong", () => {
+  const STAND_INS = Array.from({ length: 32 }, (_, i) => String.fromCharCode(0xfdd0 + i)).join("");
+  const placeholderOpen = '<span data-link-id="2"><span data-link-position></span>. <span data-link-name></span>';
+
+  it.each<[string, string, LinePart[]]>([
+    ['a "<" directly before a letter', "x<y", [text("x<y")]],
+    ['a "<" before a letter, a ">" later on the line', "если x<y, то z > 3", [html("если x<y, то z > 3")]],
+    ['a "<" before a letter beside a bold run', "<b>a</b> x<y", [html("<b>a</b> x<y")]],
+    [
+      "a bold run never closed, over lines",
+      "a <b>жирно\r\nдальше\r\nконец",
+      [html("a <b>жирно"), text("дальше"), text("конец")],
+    ],
+    ["an end tag without its start tag", "a </b> c\r\nd</h2>", [text("a </b> c"), text("d</h2>")]],
+    ["a tag broken by a line break", "a <b\r\n>x", [text("a <b"), text(">x")]],
+    [
+      'all the characters that once stood in for a prose "<"',
+      `${STAND_INS} a < b <b>c</b> x<y`,
+      [html(`${STAND_INS} a < b <b>c</b> x<y`)],
+    ],
+    [
+      "a link placeholder never closed, left as written",
+      `См. ${placeholderOpen}\r\nдалее`,
+      [html(`См. ${placeholderOpen}`), text("далее")],
+    ],
+    [
+      "a gallery block never closed, left as written",
+      '<div class="gallery-items">\r\n<img data-image-id="34" class="gallery-item"/>\r\nтекст',
+      [html('<div class="gallery-items">'), html('<img data-image-id="34" class="gallery-item"/>'), text("текст")],
+    ],
+  ])("%s", async (_, section, expected) => {
+    expect(await prepare(section)).toEqual(expected);
+  });
+
+  it("shows a line nested deeper than a line may be as its text, and the lines around it as usual", async () => {
+    const deep = `${"<b>".repeat(5000)}глубоко${"</b>".repeat(5000)}`;
+    const shallow = `${"<i>".repeat(MAX_LINE_DEPTH - 1)}x${"</i>".repeat(MAX_LINE_DEPTH - 1)}`;
+    expect(await prepare(`<b>до</b>\r\n${deep}\r\n${shallow}\r\nпосле`)).toEqual([
+      html("<b>до</b>"),
+      text(deep),
+      html(shallow),
+      text("после"),
+    ]);
+    const unclosed = "<b>".repeat(5000) + "x";
+    expect(await prepare(`${unclosed}\r\n${link(2)}`)).toEqual([text(unclosed), html(anchor(2, "3. Обезвоживание"))]);
+  });
+
+  it("prepares an article with 5,000 nested elements in one section, its other sections intact", async () => {
+    const deep = `${"<span>".repeat(5000)}x${"</span>".repeat(5000)}`;
+    const groups = await ArticlePartsBuilder.prepareTextAsParts(
+      article({ necessary: deep, important: `См. ${link(2)}` }),
+    );
+    expect(groups[1]?.data.parts).toEqual([text(deep)]);
+    expect(groups[4]?.data.parts).toEqual([html(`См. ${anchor(2, "3. Обезвоживание")}`)]);
   });
 });
 
@@ -274,6 +331,28 @@ describe("prepareTextAsParts", () => {
       "Нельзя",
       "Важно",
     ]);
+  });
+
+  it("takes each section's tab title when that section's parts are ready", async () => {
+    // The link of the necessary section waits for its look-up; the other sections are ready at once.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const loadByID = ArticleRepository.prototype.loadByID;
+    jest.spyOn(ArticleRepository.prototype, "loadByID").mockImplementation(async function (
+      this: ArticleRepository,
+      id,
+    ) {
+      await held;
+      return loadByID.call(this, id);
+    });
+    const preparing = ArticlePartsBuilder.prepareTextAsParts(
+      article({ necessary: `См. ${link(2)}`, possible: "Можно", must_not: "Нельзя", important: "Важно" }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    i18n.setLanguage(EN);
+    release();
+    const groups = await preparing;
+    expect(groups.map((group) => group.data.title.text)).toEqual([undefined, "Necessary", "Можно", "Нельзя", "Важно"]);
   });
 
   it("resolves links and pictures in the article's language", async () => {

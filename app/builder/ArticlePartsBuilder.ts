@@ -1,9 +1,20 @@
-import type { CheerioAPI } from "cheerio/slim";
 import { v4 as uuidv4 } from "uuid";
 
 import type { ArticleEntity } from "../entities/ArticleEntity";
 import type { ImageEntity } from "../entities/ImageEntity";
-import { parseMarkup } from "../platform/parseMarkup";
+import {
+  createElement,
+  findAll,
+  hasClass,
+  isClosed,
+  parseMarkup,
+  remove,
+  replaceWith,
+  serialize,
+  setText,
+  textOf,
+  type Document,
+} from "../platform/parseMarkup";
 import { ArticleRepository } from "../repositories/ArticleRepository";
 import { ImageRepository } from "../repositories/ImageRepository";
 import { SECTION_NAMES, type LinePart, type SectionGroupPart } from "./PartTypes";
@@ -16,51 +27,66 @@ const LINE_BREAK = /\r\n|\n/;
 const GALLERY_LINE = /^gallery_/i;
 /** A "<" directly followed by an ASCII letter, and a ">" somewhere after that letter. */
 const MARKUP_LINE = /<[A-Za-z][\s\S]*>/;
+/**
+ * The deepest nesting of elements that a markup line may hold to be drawn as markup. The records nest
+ * two deep; a line nested deeper (a run of unclosed tags, say) is shown as its text.
+ */
+export const MAX_LINE_DEPTH = 32;
 
 /** Replaces every link placeholder by an anchor to its target, or removes it when the target has no record. */
-async function resolveLinks($: CheerioAPI, articleRepository: ArticleRepository): Promise<void> {
-  const placeholders = $("[data-link-id]").toArray();
+async function resolveLinks(root: Document, articleRepository: ArticleRepository): Promise<void> {
+  // A placeholder that is never closed would take the rest of the section into its link: it is left as written.
+  const placeholders = findAll(root, (element) => "data-link-id" in element.attribs && isClosed(element));
   await Promise.all(
-    placeholders.map(async (element) => {
-      const placeholder = $(element);
-      const target = await articleRepository.loadByID(placeholder.attr("data-link-id"));
+    placeholders.map(async (placeholder) => {
+      const target = await articleRepository.loadByID(placeholder.attribs["data-link-id"]);
       if (target === undefined) {
         // No article to open: neither an anchor nor the empty frame of the placeholder is shown.
-        placeholder.remove();
+        remove(placeholder);
         return;
       }
-      placeholder.find("[data-link-position]").text(target.position === undefined ? "" : String(target.position));
-      placeholder.find("[data-link-name]").text(target.title);
-      const anchor = $("<a></a>")
-        .attr("href", `/article/${target.id}`)
-        .attr("data-link-id", String(target.id))
-        .text(placeholder.text());
-      placeholder.replaceWith(anchor);
+      const position = target.position === undefined ? "" : String(target.position);
+      for (const element of findAll(placeholder, (item) => "data-link-position" in item.attribs)) {
+        setText(element, position);
+      }
+      for (const element of findAll(placeholder, (item) => "data-link-name" in item.attribs)) {
+        setText(element, target.title);
+      }
+      const anchor = createElement(
+        "a",
+        { href: `/article/${target.id}`, "data-link-id": String(target.id) },
+        textOf(placeholder),
+      );
+      replaceWith(placeholder, [anchor]);
     }),
   );
 }
 
 /** Replaces every gallery block by a fresh key line and gives the image ids of each key, in block order. */
-function collectGalleries($: CheerioAPI): Map<string, string[]> {
+function collectGalleries(root: Document): Map<string, string[]> {
   const galleries = new Map<string, string[]>();
-  for (const element of $(".gallery-items").toArray()) {
-    const block = $(element);
+  // A block that is never closed would swallow the rest of the section: it is left as written.
+  for (const block of findAll(root, (element) => hasClass(element, "gallery-items") && isClosed(element))) {
+    if (block.parent === null) continue;
     const key = GALLERY_KEY_PREFIX + uuidv4();
-    const ids = block
-      .find("[data-image-id]")
-      .toArray()
-      .map((picture) => $(picture).attr("data-image-id") ?? "");
+    const ids = findAll(block, (element) => "data-image-id" in element.attribs).map(
+      (picture) => picture.attribs["data-image-id"] ?? "",
+    );
     galleries.set(key, ids);
-    block.replaceWith(key);
+    replaceWith(block, key);
   }
   return galleries;
 }
 
-function lineToPart(line: string, pictures: ReadonlyMap<string, ImageEntity[]>): LinePart {
+/**
+ * The part of one prepared line. `deep` tells that the section nests deeper than a line may, so each
+ * markup line is measured on its own.
+ */
+function lineToPart(line: string, pictures: ReadonlyMap<string, ImageEntity[]>, deep: boolean): LinePart {
   if (GALLERY_LINE.test(line)) {
     return { type: "gallery", data: { images: pictures.get(line) ?? [] } };
   }
-  if (MARKUP_LINE.test(line)) {
+  if (MARKUP_LINE.test(line) && !(deep && parseMarkup(line).depth > MAX_LINE_DEPTH)) {
     return { type: "html", data: { content: `<div>${line}</div>` } };
   }
   return { type: "text", data: { content: line } };
@@ -92,8 +118,10 @@ export class ArticlePartsBuilder {
       return [];
     }
     const pictures = new Map<string, ImageEntity[]>();
-    const markup = text.includes("<") ? await ArticlePartsBuilder.resolveMarkup(text, langId, pictures) : text;
-    return markup.split(LINE_BREAK).map((line) => lineToPart(line, pictures));
+    const { markup, depth } = text.includes("<")
+      ? await ArticlePartsBuilder.resolveMarkup(text, langId, pictures)
+      : { markup: text, depth: 0 };
+    return markup.split(LINE_BREAK).map((line) => lineToPart(line, pictures, depth > MAX_LINE_DEPTH));
   }
 
   /**
@@ -101,27 +129,28 @@ export class ArticlePartsBuilder {
    * blocks (entering the pictures of each key in `pictures`) and writes the markup back. A text
    * without "<" holds no element and would be written back unchanged, so it is never parsed; the
    * selections are likewise skipped when the attribute or class they look for is nowhere in the text.
+   * Also gives the deepest nesting of elements in the section as read.
    */
   private static async resolveMarkup(
     text: string,
     langId: number,
     pictures: Map<string, ImageEntity[]>,
-  ): Promise<string> {
-    const { $, unmask } = parseMarkup(text);
+  ): Promise<{ markup: string; depth: number }> {
+    const { root, depth } = parseMarkup(text);
 
     if (text.includes("data-link-id")) {
-      await resolveLinks($, ArticleRepository.create(langId));
+      await resolveLinks(root, ArticleRepository.create(langId));
     }
 
     if (text.includes("gallery-items")) {
       const imageRepository = ImageRepository.create(langId);
       await Promise.all(
-        Array.from(collectGalleries($), async ([key, ids]) => {
+        Array.from(collectGalleries(root), async ([key, ids]) => {
           pictures.set(key, await imageRepository.loadByIDs(ids));
         }),
       );
     }
 
-    return unmask($.xml());
+    return { markup: serialize(root), depth };
   }
 }

@@ -30,9 +30,8 @@ const elementStyles = StyleSheet.create({
 const ownStyles: Readonly<Record<string, TextStyle>> = elementStyles;
 
 /** Parses one line, leaving character references as written and the "<" signs of prose as text. */
-function parse(value: string): { nodes: MarkupNode[]; text: (data: string) => string } {
-  const { $, unmask } = parseMarkup(value);
-  return { nodes: $.root()[0].children as unknown as MarkupNode[], text: unmask };
+function parse(value: string): MarkupNode[] {
+  return parseMarkup(value).root.children as MarkupNode[];
 }
 
 /**
@@ -41,11 +40,11 @@ function parse(value: string): { nodes: MarkupNode[]; text: (data: string) => st
  * Nothing is ever handed to the page as HTML.
  */
 export function MarkupView({ value, stylesheet = {}, onLinkPress }: MarkupViewProps) {
-  const { nodes, text } = parse(value);
+  const nodes = parse(value);
   const render = (nodes: MarkupNode[] | undefined, path: string): React.ReactNode[] =>
     (nodes ?? []).map((node, index) => {
       const key = `${path}.${index}`;
-      if (node.type === "text") return text(node.data ?? "");
+      if (node.type === "text") return node.data ?? "";
       if (node.type !== "tag" || node.name === undefined) return null;
       const style = [ownStyles[node.name], stylesheet[node.name]];
       const children = render(node.children, key);

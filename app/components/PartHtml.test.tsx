@@ -42,6 +42,7 @@ describe("MarkupView", () => {
       "до курсив и ещё после",
     ],
     ["a < of prose", "<div>если t < 38 и 5<6, <b>a <= b</b></div>", "если t < 38 и 5<6, a <= b"],
+    ['a "<" directly before a letter', "<div>x<y и <b>z</b>, a<b</div>", "x<y и z, a<b"],
     ["a self-closing element", "<div>раз<br/>два</div>", "раздва"],
   ])("draws %s as its text only, never as markup", (_, value, expected) => {
     const view = renderWithStorage(<MarkupView value={value} />, fakeStorage().storage);

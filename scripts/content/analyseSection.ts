@@ -336,7 +336,7 @@ function analyseLine(line: string, index: number, links: LinkInfo[], bolds: Bold
       if (!m) {
         faults.push({
           part: index,
-          message: `markup that is not closed with ">": ${JSON.stringify(work.slice(i, i + 30))}`,
+          message: `a "<" that opens no element of the markup (a comparison sign is written "< "): ${JSON.stringify(work.slice(i, i + 30))}`,
         });
         prose += c;
         i += 1;
