@@ -131,8 +131,6 @@ export interface SetFacts {
     /** letters the prose may hold (besides digits, ASCII punctuation and the extra signs) */
     letters: RegExp;
     lettersInWords: string;
-    /** sections whose prose may also hold Latin letters: the literature references, whose published titles are English */
-    latinAllowedIn?: readonly { record: number; section: SectionName }[];
   };
   totals: {
     lineBreaks: number;

@@ -476,6 +476,22 @@ describe("checkRecord", () => {
     expect(run(fixture(), "Боли в спине")).toContain('differs from the Menu list title "Боли в спине"');
   });
 
+  it("holds the Russian literature references on the Author page to Cyrillic prose as well", () => {
+    const file = path.join(root, "app", "content", "articles", "ru", "article_ru_45.json");
+    const author = JSON.parse(fs.readFileSync(file, "utf8")) as Record<string, string>;
+    const check = (rec: Record<string, string>): string =>
+      checkRecord(ruFacts, 45, {
+        fileText: JSON.stringify(rec, null, 2) + "\n",
+        menuTitle: author.title,
+        imageIdsOfLanguage: new Set([67]),
+        imageIdsAny: new Set([67, 92]),
+      }).problems.join("\n");
+    expect(check(author)).toBe("");
+    const lines = author.text.split("\r\n");
+    lines[lines.length - 1] = "The treatment of diarrhoea. World Health Organization, 2005.";
+    expect(check({ ...author, text: lines.join("\r\n") })).toContain("section text, part 10: holds");
+  });
+
   it("holds named extremes exactly: record 23 must_not has exactly 35 characters", () => {
     const rec = { ...fixture(), id: 23, image_id: 26, title: "Ожоги" };
     const problems = checkRecord(fixtureFacts, 23, { fileText: JSON.stringify(rec, null, 2) + "\n" }).problems.join(

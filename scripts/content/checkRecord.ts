@@ -485,19 +485,18 @@ function checkShape(
       } else if (got) {
         problem(where(s, p.index), `a bare "${got[0]}" in the prose; only record 42 holds comparison signs`);
       }
-      const bad = proseFaults(facts, p.prose, record, s);
+      const bad = proseFaults(facts, p.prose);
       if (bad) problem(where(s, p.index), bad);
     }
   }
 }
 
-export function proseFaults(facts: SetFacts, prose: string, record: number, section: SectionName): string | undefined {
+export function proseFaults(facts: SetFacts, prose: string): string | undefined {
   if (!facts.prose.strict) return undefined;
-  const latin = (facts.prose.latinAllowedIn ?? []).some((x) => x.record === record && x.section === section);
   const bad = new Set<string>();
   for (const c of prose) {
     const ascii = c >= " " && c <= "~";
-    if (ascii && (latin || !/[A-Za-z]/.test(c))) continue;
+    if (ascii && !/[A-Za-z]/.test(c)) continue;
     if (facts.prose.letters.test(c) || facts.prose.extraAllowed.includes(c)) continue;
     bad.add(c);
   }

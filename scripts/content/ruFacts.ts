@@ -318,7 +318,6 @@ export const ruFacts: SetFacts = {
     strict: true,
     letters: /[А-Яа-яЁё]/,
     lettersInWords: "Cyrillic letters",
-    latinAllowedIn: [{ record: 45, section: "text" }],
   },
   totals: {
     lineBreaks: 644,
