@@ -238,63 +238,79 @@ const handPosition: Drawer = (c) => {
   ground(c);
   const f = fitCanvas(c, 100, 75, 0.0);
   const chest = path(
-    "M18 94 C16 74 15 56 18 46 C20 39 28 35 38 34 L44 30 H56 L62 34 C72 35 80 39 82 46 C85 56 84 74 82 94 Z",
-    {
-      fill: CASUALTY,
-    },
+    "M14 76 C13 58 13 44 16 36 C18 30 27 27 38 26 L44 24 H56 L62 26 C73 27 82 30 84 36 C87 44 87 58 86 76 Z",
+    { fill: CASUALTY },
   );
   const arms =
     capsule(
       [
-        [14, 48],
-        [10, 94],
+        [12, 40],
+        [9, 78],
       ],
-      10,
+      9,
       "#4a6890",
     ) +
     capsule(
       [
-        [86, 48],
-        [90, 94],
+        [88, 40],
+        [91, 78],
       ],
-      10,
+      9,
       "#4a6890",
     );
-  const neck = rect(44, 18, 12, 16, { fill: SKIN });
+  const neck = rect(45, 14, 10, 13, { fill: SKIN });
   const headShape =
-    ellipse(50, 12, 11, 12, { fill: SKIN }) +
-    path("M39 8 C39 -4 61 -4 61 8 C56 3 44 3 39 8 Z", { fill: "#6d4c41" }) +
-    path("M44 14 q2 1 4 0 M52 14 q2 1 4 0", { fill: "none", stroke: "#5d4037", "stroke-width": 0.6 });
-  // the breastbone; its lower half is where the heel of the hand goes
-  const breastbone = rect(47.8, 38, 4.4, 28, { rx: 2.2, fill: "#9cb4d2" });
-  const lowerHalf = rect(46, 51, 8, 16.5, {
-    rx: 3,
+    ellipse(50, 7, 9.5, 10.5, { fill: SKIN }) +
+    path("M40.5 4 C40.5 -7 59.5 -7 59.5 4 C55 -0.5 45 -0.5 40.5 4 Z", { fill: "#6d4c41" }) +
+    path("M44.5 9 q2 1 4 0 M51.5 9 q2 1 4 0", { fill: "none", stroke: "#5d4037", "stroke-width": 0.6 });
+  // The breastbone runs from the notch at the neck (y 28) to its lower tip (y 62); the nipple
+  // line (y 49) crosses its lower half, and that is where the heel of the hand goes.
+  const heel: Point = [50, 51];
+  const breastbone = rect(47.8, 28, 4.4, 34, { rx: 2.2, fill: "#9cb4d2" });
+  const nipples = circle(35, 49, 1.4, { fill: "#3f5a80" }) + circle(65, 49, 1.4, { fill: "#3f5a80" });
+  const nippleLine = line([36.5, 49], [63.5, 49], {
+    stroke: "#c5d3e4",
+    "stroke-width": 0.7,
+    "stroke-dasharray": "1.8 1.4",
+  });
+  // the hands lie along a steep line, so both nipples and both ends of the breastbone stay in view
+  const handAt = (rotate: number, back: number): Point => {
+    const a = (rotate * Math.PI) / 180;
+    return [heel[0] - Math.sin(a) * back, heel[1] + Math.cos(a) * back];
+  };
+  const lowerWrist = handAt(-42, 2.1);
+  const upperWrist = handAt(-36, 1.2);
+  const lowerHand = handBack({
+    x: lowerWrist[0],
+    y: lowerWrist[1],
+    rotate: -42,
+    scale: 0.34,
+    skin: HAND_SKIN_2,
+    thumbIn: true,
+    forearm: 95,
+    sleeveFrom: 30,
+    sleeve: "#2f7d58",
+  });
+  const upperHand = handBack({
+    x: upperWrist[0],
+    y: upperWrist[1],
+    rotate: -36,
+    scale: 0.34,
+    curl: 0.7,
+    thumbIn: true,
+    forearm: 95,
+    sleeveFrom: 30,
+    sleeve: HELPER,
+  });
+  const heelMark = circle(heel[0], heel[1], 3.4, {
     fill: "none",
     stroke: "#c62828",
-    "stroke-width": 0.7,
-    "stroke-dasharray": "1.6 1.2",
+    "stroke-width": 0.8,
+    "stroke-dasharray": "1.6 1.1",
   });
-  const nipples = circle(36, 49, 1.2, { fill: "#3f5a80" }) + circle(64, 49, 1.2, { fill: "#3f5a80" });
-  const sleeves =
-    capsule(
-      [
-        [57, 61],
-        [104, 71],
-      ],
-      12,
-      "#2f7d58",
-    ) +
-    capsule(
-      [
-        [57, 58],
-        [104, 57],
-      ],
-      12,
-      HELPER,
-    );
-  const lowerHand = handBack({ x: 55, y: 61, rotate: -96, scale: 0.4, skin: HAND_SKIN_2, thumbIn: true });
-  const upperHand = handBack({ x: 56, y: 58, rotate: -88, scale: 0.4, curl: 0.75, thumbIn: true });
-  c.add(f.place(neck, headShape, arms, chest, breastbone, nipples, sleeves, lowerHand, upperHand, lowerHalf));
+  c.add(
+    f.place(neck, headShape, arms, chest, breastbone, nippleLine, nipples, lowerHand, upperHand, heelMark),
+  );
   // an inset from the side: the heel of the hand on the chest, arms straight, pushing down
   const ix = c.width * 0.84;
   const iy = c.height * 0.24;
