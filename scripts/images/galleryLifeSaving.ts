@@ -529,71 +529,86 @@ const children: Drawer = (c) => {
   });
 };
 
+/**
+ * Back blows: the person leans well forward; the helper stands at their side and a little
+ * behind, one arm round the front holding the chest, the heel of the other hand striking
+ * between the shoulder blades.
+ */
 const backBlows: Drawer = (c) => {
   ground(c);
   const f = fitCanvas(c, 84, 112, 0.03);
   const bent: Pose = {
-    head: [12, 40],
-    neck: [24, 44],
-    hip: [54, 54],
+    head: [11, 41],
+    neck: [23, 44],
+    hip: [53, 54],
     nearArm: [
-      [24, 58],
-      [20, 70],
+      [19, 58],
+      [15, 70],
     ],
     farArm: [
-      [26, 58],
-      [23, 70],
+      [22, 58],
+      [18, 70],
     ],
     nearLeg: [
-      [54, 78],
-      [53, 100],
+      [53, 78],
+      [52, 100],
     ],
     farLeg: [
-      [57, 78],
-      [58, 100],
+      [56, 78],
+      [57, 100],
     ],
     nearFoot: [-1, 0],
     farFoot: [-1, 0],
     face: [-0.6, 0.8],
   };
-  const behind: Pose = {
-    head: [52, 14],
-    neck: [56, 26],
-    hip: [66, 56],
+  const side: Pose = {
+    head: [50, 19],
+    neck: [53, 31],
+    hip: [61, 58],
+    // the striking arm: raised, the heel of the hand on the upper back
     nearArm: [
-      [44, 20],
-      [33, 36],
+      [44, 26],
+      [36, 37.5],
     ],
+    // the supporting arm: round the front, the hand flat under the chest
     farArm: [
-      [44, 44],
-      [26, 50],
+      [42, 65],
+      [27.5, 55.5],
     ],
     nearLeg: [
-      [66, 79],
-      [64, 101],
+      [62, 80],
+      [60, 101],
     ],
     farLeg: [
-      [70, 79],
-      [74, 101],
+      [65, 80],
+      [68, 101],
     ],
     nearFoot: [-1, 0],
     farFoot: [-1, 0],
-    face: [-1, 0.4],
+    face: [-0.8, 0.6],
   };
+  // the forearm of the supporting arm shows below the leaning body, in front of its hanging arms
+  const supportingForearm =
+    capsule([side.farArm[0], side.farArm[1]], 5 + 2.6, BG) +
+    capsule([side.farArm[0], side.farArm[1]], 5, "#2f7d58") +
+    circle(side.farArm[1][0], side.farArm[1][1], 3.3, { fill: helperStyle.skin });
   c.add(
     f.place(
       rect(0, 104, 84, 8, { fill: FLOOR }),
-      helperBehind(behind, bent),
-      path("M46 14 C40 14 35 18 33 26", {
+      person(side, { ...helperStyle, hide: ["nearArm"] }),
+      person(bent, casualtyStyle),
+      supportingForearm,
+      person(side, { ...helperStyle, hide: only("nearArm") }),
+      path("M49 10 C42 10 37 15 35.5 25", {
         fill: "none",
         stroke: "#c62828",
         "stroke-width": 1.3,
         "stroke-dasharray": "2.5 2",
       }),
-      arrow([36, 24], [32.5, 31], 1.5, "#c62828", 4),
+      arrow([36.2, 22], [35.2, 30], 1.5, "#c62828", 4),
     ),
   );
-  const p = f.at([22, 22]);
+  const p = f.at([20, 22]);
   c.text("5×", p[0], p[1], { size: Math.round(c.height * 0.07), bold: true, fill: "#c62828", anchor: "middle" });
 };
 
