@@ -3,7 +3,7 @@ import type { Canvas } from "./Canvas";
 import type { Drawer } from "./Drawer";
 import { handBack, handSide, HAND_SKIN, HAND_SKIN_2 } from "./hands";
 import { profile } from "./heads";
-import { mirrorPose, person, placePose, type Pose, type PersonStyle } from "./person";
+import { person, type Pose, type PersonStyle } from "./person";
 import { BG, CASUALTY, CASUALTY_LEGS, FLOOR, fit, fitCanvas, ground, HELPER, HELPER_LEGS } from "./scene";
 import { arrow, INK, SKIN, SKIN_LINE, WHITE } from "./shapes";
 import { capsule, circle, el, ellipse, g, line, path, rect, type Point } from "./svg";
@@ -31,41 +31,6 @@ export const helperStyle: PersonStyle = {
 const only = (...keep: ("nearArm" | "farArm" | "nearLeg" | "farLeg" | "head" | "torso")[]) =>
   (["nearArm", "farArm", "nearLeg", "farLeg", "head", "torso"] as const).filter((p) => !keep.includes(p));
 
-/** The recovery position seen from above: head to the left, front of the body downwards. */
-const recoveryPose: Pose = {
-  head: [14, 46],
-  neck: [26, 52],
-  hip: [60, 53],
-  nearArm: [
-    [36, 68],
-    [16, 57],
-  ],
-  farArm: [
-    [27, 78],
-    [10, 76],
-  ],
-  nearLeg: [
-    [66, 80],
-    [88, 80],
-  ],
-  farLeg: [
-    [80, 55],
-    [102, 57],
-  ],
-  nearFoot: [0.2, 1],
-  farFoot: [0.2, 1],
-  face: [-0.45, 0.9],
-};
-
-/** Draws a figure whose near arm lies under its head (hand under the cheek). */
-function handUnderCheek(pose: Pose, style: PersonStyle): string {
-  return (
-    person(pose, { ...style, hide: ["nearArm", "head"] }) +
-    person(pose, { ...style, hide: only("nearArm") }) +
-    person(pose, { ...style, hide: only("head") })
-  );
-}
-
 /** A helper standing behind the casualty, the near arm round the front of them. */
 function helperBehind(behind: Pose, casualty: Pose): string {
   return (
@@ -75,19 +40,125 @@ function helperBehind(behind: Pose, casualty: Pose): string {
   );
 }
 
+/** A thick limb with a thin outline in the colour behind it, so overlapping limbs stay apart. */
+function outlinedLimb(points: readonly Point[], width: number, color: string, gap: string): string {
+  return capsule(points, width + 2.4, gap) + capsule(points, width, color);
+}
+
+/**
+ * The recovery position seen from the side, the viewer facing the person: they lie on
+ * their side on the floor, head to the left resting on the back of the upper hand, face
+ * turned to us and the mouth towards the ground, the upper leg bent with the knee on the
+ * floor in front, the lower leg straight. Drawn in a 120 x 70 box, the floor from y 58.
+ */
+function recoverySide(): string {
+  const gap = BG;
+  const skin = SKIN;
+  const ground = 58;
+  const lowerLeg = outlinedLimb(
+    [
+      [62, 52],
+      [82, 52.5],
+      [99, 51.5],
+    ],
+    8,
+    "#32465f",
+    gap,
+  );
+  const lowerShoe = outlinedLimb(
+    [
+      [99, 51.5],
+      [103, 49],
+    ],
+    5,
+    "#3e2723",
+    gap,
+  );
+  const torso = path(
+    "M33 40 C33 35.5 36 33.5 40 33.5 C48 34.5 56 35.5 63 35 C67 35 69 38 69 43 L69 53 C69 56.5 67 58 63 58 " +
+      "L38 58 C35 58 33 56 33 53 Z",
+    { fill: CASUALTY, stroke: gap, "stroke-width": 1.2 },
+  );
+  const neck = outlinedLimb(
+    [
+      [24, 47],
+      [33, 47],
+    ],
+    6.4,
+    skin,
+    gap,
+  );
+  // the head, top to the left, lying on its cheek on the hand; the face looks at us
+  const head = g(
+    { transform: "rotate(8 17 46)" },
+    ellipse(17, 46, 9.6, 7.8, { fill: gap }),
+    ellipse(17, 46, 8.8, 7.1, { fill: skin }),
+    path("M10.5 39 C6.5 41.5 6.5 50.5 10.5 53 C12.6 51 13.4 48.5 13.4 46 C13.4 43.5 12.6 41 10.5 39 Z", {
+      fill: "#6d4c41",
+    }),
+    path("M16.2 40.8 q1.4 1.6 0 3.2 M16.2 48 q1.4 1.6 0 3.2", {
+      fill: "none",
+      stroke: "#5d4037",
+      "stroke-width": 0.7,
+      "stroke-linecap": "round",
+    }),
+    path("M23.4 45 l0 2.4", { stroke: "#a0524d", "stroke-width": 0.9, "stroke-linecap": "round" }),
+  );
+  // the upper arm crosses the chest; the forearm lies on the floor, the hand under the cheek
+  const upperArm = outlinedLimb(
+    [
+      [37.5, 38],
+      [45, 53.5],
+      [28, 55],
+    ],
+    5.6,
+    "#6a8ab5",
+    gap,
+  );
+  const hand = ellipse(24, 55.2, 5, 2.8, { fill: skin, stroke: gap, "stroke-width": 1.2 });
+  // the upper leg: the thigh comes forward to the knee on the floor, the shin lies back along it
+  const upperLeg = outlinedLimb(
+    [
+      [64, 41],
+      [72, 55],
+      [90, 55.5],
+    ],
+    8.2,
+    CASUALTY_LEGS,
+    gap,
+  );
+  const upperShoe = outlinedLimb(
+    [
+      [90, 55.5],
+      [94, 53],
+    ],
+    5,
+    "#3e2723",
+    gap,
+  );
+  return (
+    rect(-20, ground, 160, 30, { fill: FLOOR }) +
+    line([-20, ground], [140, ground], { stroke: "#cfc5b3", "stroke-width": 0.8 }) +
+    ellipse(62, ground + 0.8, 46, 2.6, { fill: "#cbbfa9" }) +
+    lowerLeg +
+    lowerShoe +
+    neck +
+    torso +
+    head +
+    hand +
+    upperArm +
+    ellipse(24, 55.2, 5, 2.8, { fill: skin }) +
+    upperLeg +
+    upperShoe
+  );
+}
+
 function recoveryPosition(c: Canvas, mirrored: boolean): void {
   ground(c);
-  const f = fitCanvas(c, 112, 64, 0.04);
-  const pose = mirrored ? placePose(mirrorPose(recoveryPose), 112, 0) : placePose(recoveryPose, 2, 0);
-  c.add(
-    f.place(
-      g(
-        { transform: "translate(0 -28)" },
-        rect(0, 30, 112, 62, { rx: 5, fill: FLOOR }),
-        handUnderCheek(pose, { ...casualtyStyle, gap: FLOOR }),
-      ),
-    ),
-  );
+  // the feet (or, mirrored, the head) stay clear of the thumbnail's bottom-right corner
+  const f = fit({ x: 0, y: 0, w: c.width, h: c.height }, 114, 66.5);
+  const body = g({ transform: "translate(1 -3)" }, recoverySide());
+  c.add(f.place(mirrored ? g({ transform: "translate(114 0) scale(-1 1)" }, body) : body));
 }
 
 const lyingOnBack: Pose = {
