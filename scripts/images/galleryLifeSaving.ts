@@ -379,9 +379,7 @@ const handPosition: Drawer = (c) => {
     "stroke-width": 0.8,
     "stroke-dasharray": "1.6 1.1",
   });
-  c.add(
-    f.place(neck, headShape, arms, chest, breastbone, nippleLine, nipples, lowerHand, upperHand, heelMark),
-  );
+  c.add(f.place(neck, headShape, arms, chest, breastbone, nippleLine, nipples, lowerHand, upperHand, heelMark));
   // an inset from the side: the heel of the hand on the chest, arms straight, pushing down
   const ix = c.width * 0.84;
   const iy = c.height * 0.24;
