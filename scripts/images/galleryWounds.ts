@@ -321,25 +321,26 @@ function sidePad(x: number, y: number, w: number): string {
   );
 }
 
+/** Pressing on a wound: the gloved hand (or both hands) flat on the pad, pushing it down. */
 function pressureScene(c: Canvas, hands: 1 | 2): void {
   ground(c);
-  const wide = c.width / c.height;
-  const labelRoom = wide > 1.4 ? 0.36 : 0.0;
-  const sceneBox =
-    wide > 1.4
-      ? { x: 0, y: c.height * 0.06, w: c.width * (1 - labelRoom), h: c.height * 0.9 }
-      : { x: c.width * 0.02, y: c.height * 0.2, w: c.width * 0.96, h: c.height * 0.62 };
+  const wide = c.width / c.height > 1.4;
+  const sceneBox = wide
+    ? { x: 0, y: c.height * 0.16, w: c.width * 0.6, h: c.height * 0.8 }
+    : { x: c.width * 0.02, y: c.height * 0.2, w: c.width * 0.96, h: c.height * 0.62 };
   const f = fit(sceneBox, 100, 70);
-  const size = Math.max(18, Math.round(c.height * (wide > 1.4 ? 0.058 : 0.04)));
-  const scene: string[] = [limbSide(4, 96, 44, 20), sidePad(38, 44, 28)];
+  const size = Math.max(c.minSize, Math.round(c.height * (wide ? 0.058 : 0.042)));
+  // the pad lies on the wound; the hand rests on it, sinking in a little as it presses
+  const scene: string[] = [limbSide(4, 96, 44, 20), sidePad(35, 44, 36)];
   scene.push(
-    handSide({ x: 26, y: 39, scale: 0.44, armAngle: 50, forearm: 70, sleeve: HELPER, skin: GLOVE, line: GLOVE_LINE }),
+    handSide({ x: 38, y: 40.4, scale: 0.44, armAngle: 50, forearm: 70, sleeve: HELPER, skin: GLOVE, line: GLOVE_LINE }),
   );
   if (hands === 2) {
+    // the upper hand lies over the lower one
     scene.push(
       handSide({
-        x: 24,
-        y: 33.5,
+        x: 36,
+        y: 35.2,
         scale: 0.44,
         armAngle: 58,
         forearm: 70,
@@ -349,30 +350,23 @@ function pressureScene(c: Canvas, hands: 1 | 2): void {
       }),
     );
   }
-  scene.push(arrow([44, 6], [44, 22], 1.8, "#c62828", 5), arrow([56, 6], [56, 24], 1.8, "#c62828", 5));
+  scene.push(arrow([44, 6], [44, 24], 1.8, "#c62828", 5), arrow([54, 6], [54, 25], 1.8, "#c62828", 5));
   c.add(f.place(...scene));
   const padLabel = c.t("салфетка или бинт", "a pad or clean cloth");
   const pressLabel =
     hands === 1 ? c.t("прижмите сильно", "press hard") : c.t("обеими руками, не отпуская", "both hands, do not let go");
-  if (wide > 1.4) {
-    const x = c.width * (1 - labelRoom) + 8;
-    const maxW = c.width - x - 10;
-    callout(c, pressLabel, f.at([58, 14]), [x, f.at([0, 16])[1]], {
-      size,
-      bold: true,
-      maxWidth: maxW,
-      color: "#c62828",
-    });
-    callout(c, padLabel, f.at([62, 42]), [x, f.at([0, 50])[1]], { size, maxWidth: maxW });
+  c.text(pressLabel, c.width / 2, c.height * 0.11, {
+    size: Math.round(size * 1.15),
+    bold: true,
+    anchor: "middle",
+    fill: "#c62828",
+    maxWidth: c.width - 30,
+  });
+  if (wide) {
+    const x = c.width * 0.6 + 8;
+    callout(c, padLabel, f.at([69, 42.5]), [x, f.at([0, 54])[1]], { size, maxWidth: c.width - x - 10 });
   } else {
-    c.text(pressLabel, c.width / 2, c.height * 0.12, {
-      size: Math.round(size * 1.2),
-      bold: true,
-      anchor: "middle",
-      fill: "#c62828",
-      maxWidth: c.width - 30,
-    });
-    callout(c, padLabel, f.at([60, 42]), [c.width * 0.62, c.height * 0.92], {
+    callout(c, padLabel, f.at([69, 42.5]), [c.width * 0.5, c.height * 0.92], {
       size,
       anchor: "middle",
       maxWidth: c.width * 0.7,
