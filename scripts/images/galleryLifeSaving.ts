@@ -276,33 +276,90 @@ function compressionScene(): string {
   );
 }
 
-const compressionDepth: Drawer = (c) => {
-  ground(c);
-  const f = fit({ x: 0, y: c.height * 0.02, w: c.width * 0.68, h: c.height * 0.96 }, 104, 74);
-  c.add(f.place(g({ transform: "translate(0 -28)" }, compressionScene())));
-  // depth: a ruler with 5 to 6 marked, and the rate under a stopwatch
-  const x0 = c.width * 0.73;
-  const top = c.height * 0.1;
-  const unit = c.height * 0.072;
-  const parts: string[] = [rect(x0, top, unit * 1.1, unit * 7, { fill: "#fff8e1", stroke: INK, "stroke-width": 2 })];
-  for (let i = 0; i <= 7; i++) {
-    parts.push(
-      line([x0, top + i * unit], [x0 + unit * (i % 5 === 0 ? 0.7 : 0.45), top + i * unit], {
-        stroke: INK,
-        "stroke-width": 2,
-      }),
+/**
+ * A stopwatch dial for one minute: "60" at the top, the hand on it, and an arrow running
+ * once round the dial.
+ */
+function minuteDial(c: Canvas, cx: number, cy: number, r: number): void {
+  const ticks: string[] = [];
+  for (let i = 0; i < 12; i++) {
+    const a = (i * Math.PI) / 6;
+    ticks.push(
+      line(
+        [cx + Math.sin(a) * r * 0.8, cy - Math.cos(a) * r * 0.8],
+        [cx + Math.sin(a) * r * 0.92, cy - Math.cos(a) * r * 0.92],
+        {
+          stroke: INK,
+          "stroke-width": r * 0.05,
+        },
+      ),
     );
   }
-  parts.push(rect(x0 + 2, top + 5 * unit, unit * 1.1 - 4, unit, { fill: "#ef9a9a" }));
-  c.add(...parts, arrow([x0 + unit * 1.9, top], [x0 + unit * 1.9, top + 5.6 * unit], 5, "#c62828", 18));
-  c.text("5–6", x0 + unit * 2.4, top + 5.9 * unit, { size: Math.round(c.height * 0.08), bold: true, fill: "#c62828" });
-  const sy = c.height * 0.8;
-  c.add(stopwatch(x0 + unit * 0.3, sy, unit * 0.9));
-  c.text("100–120", x0 + unit * 1.5, sy + unit * 0.4, {
-    size: Math.round(c.height * 0.07),
+  const ring = r * 1.22;
+  const from = (-70 * Math.PI) / 180;
+  const to = (250 * Math.PI) / 180;
+  const end: Point = [cx + Math.sin(to) * ring, cy - Math.cos(to) * ring];
+  c.add(
+    rect(cx - r * 0.2, cy - r * 1.32, r * 0.4, r * 0.24, { rx: r * 0.05, fill: INK }),
+    circle(cx, cy, r, { fill: WHITE, stroke: INK, "stroke-width": r * 0.12 }),
+    ...ticks,
+    capsule(
+      [
+        [cx, cy],
+        [cx, cy - r * 0.22],
+      ],
+      r * 0.09,
+      INK,
+    ),
+    circle(cx, cy, r * 0.09, { fill: INK }),
+    path(`M${cx + Math.sin(from) * ring} ${cy - Math.cos(from) * ring} A${ring} ${ring} 0 1 1 ${end[0]} ${end[1]}`, {
+      fill: "none",
+      stroke: "#c62828",
+      "stroke-width": r * 0.1,
+    }),
+    arrow([end[0] + r * 0.18, end[1] + r * 0.18], [end[0] - r * 0.02, end[1] - r * 0.02], r * 0.1, "#c62828", r * 0.32),
+  );
+  c.text("60", cx, cy - r * 0.3, { size: c.minSize, bold: true, anchor: "middle" });
+}
+
+/**
+ * Depth and rate: a centimetre ruler with 5 to 6 marked and the depth arrow beside it, and
+ * "100–120" per one round of a stopwatch. The file serves both languages, so the units are
+ * drawn (ruler, dial) rather than written.
+ */
+const compressionDepth: Drawer = (c) => {
+  ground(c);
+  const f = fit({ x: 0, y: c.height * 0.02, w: c.width * 0.66, h: c.height * 0.96 }, 104, 74);
+  c.add(f.place(g({ transform: "translate(0 -28)" }, compressionScene())));
+  const digits = c.minSize;
+  const x0 = c.width * 0.75;
+  const top = c.height * 0.07;
+  const cm = c.height * 0.08;
+  const rulerW = cm;
+  const parts: string[] = [rect(x0, top, rulerW, cm * 6.4, { fill: "#fff8e1", stroke: INK, "stroke-width": 2 })];
+  parts.push(rect(x0 + 2, top + 5 * cm, rulerW - 4, cm, { fill: "#ef9a9a" }));
+  for (let i = 0; i <= 6; i++) {
+    parts.push(line([x0, top + i * cm], [x0 + rulerW * 0.45, top + i * cm], { stroke: INK, "stroke-width": 2 }));
+  }
+  const arrowX = x0 + rulerW + cm * 0.6;
+  c.add(...parts, arrow([arrowX, top], [arrowX, top + 5.5 * cm], 5, "#c62828", 18));
+  for (let i = 0; i <= 6; i++) {
+    c.text(String(i), x0 - 10, top + i * cm + digits * 0.36, { size: digits, anchor: "end" });
+  }
+  c.text("5–6", arrowX + cm * 0.4, top + 5.75 * cm, {
+    size: Math.round(c.height * 0.085),
     bold: true,
-    maxWidth: c.width - x0 - unit * 1.5 - 8,
+    fill: "#c62828",
   });
+  // the rate: in the free space above the legs, away from the thumbnail's zoom-badge corner
+  const r = c.height * 0.09;
+  const rateY = c.height * 0.25;
+  const dialX = x0 - digits * 1.4 - r * 1.3;
+  const rateSize = Math.round(c.height * 0.075);
+  const slashX = dialX - r * 1.25 - rateSize * 0.45;
+  c.text("/", slashX, rateY + rateSize * 0.36, { size: rateSize, bold: true, anchor: "middle" });
+  c.text("100–120", slashX - rateSize * 0.45, rateY + rateSize * 0.36, { size: rateSize, bold: true, anchor: "end" });
+  minuteDial(c, dialX, rateY, r);
 };
 
 const handPosition: Drawer = (c) => {
