@@ -578,8 +578,7 @@ function local(o: { x: number; y: number; scale?: number; rotate?: number; mirro
 const children: Drawer = (c) => {
   ground(c);
   const half = c.width / 2;
-  const size = Math.round(c.height * 0.05);
-  const big = Math.round(c.height * 0.06);
+  const size = c.minSize;
   const panels = [
     {
       x: 0,
@@ -590,15 +589,15 @@ const children: Drawer = (c) => {
     },
     {
       x: half,
-      title: c.t("Ребёнок (старше 1 года)", "Child (over 1 year)"),
+      title: c.t("Ребёнок (от 1 года)", "Child (over 1 year)"),
       how: c.t("1 ладонь", "1 hand"),
       depth: c.t("≈ 5 см", "≈ 5 cm"),
       baby: false,
     },
   ];
   for (const p of panels) {
-    c.text(p.title, p.x + half / 2, c.height * 0.1, { size: big, bold: true, anchor: "middle", maxWidth: half - 24 });
-    const f = fit({ x: p.x + 8, y: c.height * 0.15, w: half * 0.6, h: c.height * 0.6 }, 60, 64);
+    c.text(p.title, p.x + half / 2, c.height * 0.085, { size, bold: true, anchor: "middle", maxWidth: half - 16 });
+    const f = fit({ x: p.x + 8, y: c.height * 0.12, w: half * 0.5, h: c.height * 0.5 }, 60, 64);
     const w = p.baby ? 15 : 19;
     const torso = path(
       `M${30 - w} 66 C${30 - w - 1} 48 ${30 - w} 36 ${30 - w * 0.7} 30 L${30 - w * 0.3} 26 H${30 + w * 0.3} L${30 + w * 0.7} 30 C${30 + w} 36 ${30 + w + 1} 48 ${30 + w} 66 Z`,
@@ -611,6 +610,7 @@ const children: Drawer = (c) => {
         `M${30 - hr} ${26 - hr} C${30 - hr} ${26 - 2 * hr - 2} ${30 + hr} ${26 - 2 * hr - 2} ${30 + hr} ${26 - hr} C${30 + hr * 0.4} ${26 - hr * 1.5} ${30 - hr * 0.4} ${26 - hr * 1.5} ${30 - hr} ${26 - hr} Z`,
         { fill: p.baby ? "#a1887f" : "#6d4c41" },
       );
+    // the breastbone; the fingers (baby) or the heel of the hand (child) go on its lower half
     const breastbone = rect(28.6, 31, 2.8, p.baby ? 14 : 18, { rx: 1.4, fill: p.baby ? "#f48fb1" : "#9cb4d2" });
     const nipples = p.baby ? circle(22, 36, 0.9, { fill: "#e57399" }) + circle(38, 36, 0.9, { fill: "#e57399" }) : "";
     const hand = p.baby
@@ -625,33 +625,33 @@ const children: Drawer = (c) => {
           sleeveFrom: 14,
         })
       : handBack({
-          x: 38,
-          y: 50,
-          rotate: -60,
+          x: 32,
+          y: 45.2,
+          rotate: -72,
           scale: 0.34,
           curl: 0.8,
           thumbIn: true,
           sleeve: HELPER,
-          forearm: 40,
-          sleeveFrom: 22,
+          forearm: 44,
+          sleeveFrom: 24,
         });
     c.add(f.place(headShape, torso, breastbone, nipples, hand));
-    const tx = p.x + half * 0.66;
-    c.text(p.how, tx, c.height * 0.34, { size: big, bold: true, maxWidth: half * 0.33 - 4 });
-    c.add(arrow([tx + 10, c.height * 0.43], [tx + 10, c.height * 0.6], 4, "#c62828", 14));
-    c.text(p.depth, tx + 26, c.height * 0.55, { size: big, bold: true, fill: "#c62828", maxWidth: half * 0.33 - 30 });
+    const tx = p.x + half * 0.56;
+    const room = half * 0.44 - 10;
+    c.text(p.how, tx, c.height * 0.3, { size, bold: true, maxWidth: room });
+    c.add(arrow([tx + 10, c.height * 0.37], [tx + 10, c.height * 0.56], 4, "#c62828", 14));
+    c.text(p.depth, tx + 28, c.height * 0.5, { size, bold: true, fill: "#c62828", maxWidth: room - 28 });
   }
-  c.add(line([half, c.height * 0.04], [half, c.height * 0.76], { stroke: "#cccccc", "stroke-width": 2 }));
-  c.text(
-    c.t("Сначала 5 вдохов, затем 15 нажатий : 2 вдоха", "First 5 breaths, then 15 compressions : 2 breaths"),
-    c.width / 2,
-    c.height * 0.86,
-    { size, anchor: "middle", bold: true, maxWidth: c.width - 30 },
-  );
-  c.text(c.t("100–120 нажатий в минуту", "100–120 compressions a minute"), c.width / 2, c.height * 0.95, {
-    size,
-    anchor: "middle",
-    maxWidth: c.width - 30,
+  c.add(line([half, c.height * 0.03], [half, c.height * 0.62], { stroke: "#cccccc", "stroke-width": 2 }));
+  // three short lines under the pictures, centred and clear of the zoom badge's corner
+  const lines = [
+    { text: c.t("Сначала 5 вдохов,", "First 5 breaths,"), bold: true },
+    { text: c.t("затем 15 нажатий : 2 вдоха", "then 15 compressions : 2 breaths"), bold: true },
+    { text: c.t("100–120 нажатий в минуту", "100–120 compressions a minute"), bold: false },
+  ];
+  const room = 2 * (c.badgeSquare.x - 10 - c.width / 2);
+  lines.forEach((l, i) => {
+    c.text(l.text, c.width / 2, c.height * (0.72 + i * 0.11), { size, anchor: "middle", bold: l.bold, maxWidth: room });
   });
 };
 
