@@ -5,8 +5,8 @@ import { handBack } from "./hands";
 import { profile } from "./heads";
 import { person, type Pose } from "./person";
 import { fitCanvas, ground } from "./scene";
-import { arrow, clock, INK, SKIN, SKIN_LINE, WATER, WHITE } from "./shapes";
-import { capsule, circle, ellipse, g, line, path, rect, smooth, translate } from "./svg";
+import { arrow, clock, heart, INK, SKIN, SKIN_LINE, WATER, WHITE } from "./shapes";
+import { capsule, circle, ellipse, g, line, path, rect, smooth, translate, type Point } from "./svg";
 
 // --- fever chart --------------------------------------------------------------
 
@@ -203,125 +203,141 @@ const fastTest: Drawer = (c) => {
 
 // --- abdomen -------------------------------------------------------------------
 
+/**
+ * The belly in nine regions and what pain there may come from, the person facing us (so
+ * their right side is on our left). Both languages name the same organs.
+ */
 const abdomen: Drawer = (c) => {
   ground(c, WHITE);
+  const size = c.minSize;
   const cx = c.width / 2;
-  const L = cx - 192;
-  const R = cx + 192;
-  const top = 260;
-  const cell = 384 / 3;
-  c.text(c.t("Боль в животе: что может болеть", "Belly pain: what may be behind it"), cx, 52, {
-    size: 38,
+  const side = 132;
+  const centre = 196;
+  const cols = [cx - centre / 2 - side, cx - centre / 2, cx + centre / 2, cx + centre / 2 + side];
+  const L = cols[0];
+  const R = cols[3];
+  const top = 165;
+  const row = 140;
+  const rowMid = (i: number): number => top + row * i + row / 2;
+  c.text(c.t("Боль в животе: что может болеть", "Belly pain: what may be behind it"), cx, 50, {
+    size: Math.round(size * 1.15),
     bold: true,
     anchor: "middle",
     maxWidth: c.width - 40,
   });
-  // the trunk seen from the front
+  // the trunk seen from the front, the ribs' lower edge above the grid
   c.add(
     path(
-      `M${cx - 230} 90 C${cx - 120} 70 ${cx + 120} 70 ${cx + 230} 90 C${cx + 236} 250 ${cx + 200} 420 ${cx + 215} 650 L${cx - 215} 650 C${cx - 200} 420 ${cx - 236} 250 ${cx - 230} 90 Z`,
-      {
-        fill: SKIN,
-        stroke: SKIN_LINE,
-        "stroke-width": 3,
-      },
+      `M${cx - 230} 90 C${cx - 120} 76 ${cx + 120} 76 ${cx + 230} 90 C${cx + 236} 250 ${cx + 205} 420 ${cx + 215} 600 L${cx - 215} 600 C${cx - 205} 420 ${cx - 236} 250 ${cx - 230} 90 Z`,
+      { fill: SKIN, stroke: SKIN_LINE, "stroke-width": 3 },
     ),
     path(
-      `M${cx - 180} ${top - 20} C${cx - 120} ${top - 70} ${cx - 40} ${top - 130} ${cx} ${top - 150} C${cx + 40} ${top - 130} ${cx + 120} ${top - 70} ${cx + 180} ${top - 20}`,
-      {
-        fill: "none",
-        stroke: "#c58e6a",
-        "stroke-width": 4,
-      },
+      `M${cx - 185} ${top - 10} C${cx - 120} ${top - 45} ${cx - 40} ${top - 62} ${cx} ${top - 68} C${cx + 40} ${top - 62} ${cx + 120} ${top - 45} ${cx + 185} ${top - 10}`,
+      { fill: "none", stroke: "#c58e6a", "stroke-width": 4 },
     ),
-    circle(cx, top + cell * 1.5, 7, { fill: "#b77b57" }),
   );
+  for (const x of cols) {
+    c.add(line([x, top], [x, top + 3 * row], { stroke: "#8d6e63", "stroke-width": 2.5, "stroke-dasharray": "8 6" }));
+  }
   for (let i = 0; i <= 3; i++) {
     c.add(
-      line([L + i * cell, top], [L + i * cell, top + 3 * cell], {
-        stroke: "#8d6e63",
-        "stroke-width": 2.5,
-        "stroke-dasharray": "8 6",
-      }),
-    );
-    c.add(
-      line([L, top + i * cell], [R, top + i * cell], {
+      line([L, top + i * row], [R, top + i * row], {
         stroke: "#8d6e63",
         "stroke-width": 2.5,
         "stroke-dasharray": "8 6",
       }),
     );
   }
-  c.add(ellipse(L + cell * 0.5, top + cell * 2.5, 34, 30, { fill: "#ef5350", opacity: 0.35 }));
-  const size = 22;
-  const mid = [
-    c.t("желудок|(и сердце!)", "stomach|(or heart!)"),
-    c.t("кишечник", "bowel"),
-    c.t("мочевой|пузырь", "bladder|(womb)"),
-  ];
-  mid.forEach((text, i) => {
-    const lines = text.split("|");
-    const y = top + cell * i + cell / 2 - ((lines.length - 1) * size * 1.2) / 2 + size * 0.35 + (i === 1 ? 26 : 0);
-    c.lines(lines, cx, y, { size, anchor: "middle", maxWidth: cell - 8, bold: i === 0 }, 1.2);
-  });
-  const left = [
-    c.t("печень,|жёлчный пузырь", "liver,|gallbladder"),
-    c.t("почка,|кишечник", "kidney,|bowel"),
-    c.t("аппендицит:|боль часто|начинается у пупка", "appendix: the pain|often starts|at the navel"),
-  ];
-  const right = [
-    c.t("желудок,|селезёнка,|поджелудочная железа", "stomach,|spleen,|pancreas"),
-    c.t("почка,|кишечник", "kidney,|bowel"),
-    c.t("кишечник", "bowel"),
-  ];
-  const sideWidth = L - 64;
-  left.forEach((text, i) => {
-    const lines = text.split("|");
-    const y = top + cell * i + cell / 2;
-    c.add(
-      line([L + 20, y], [L - 40, y], { stroke: "#555555", "stroke-width": 2 }),
-      circle(L + 20, y, 5, { fill: "#555555" }),
-    );
+  // appendicitis: the pain often starts at the navel and moves down to the right
+  const navel: Point = [cx, rowMid(1) - 18];
+  const appendix: Point = [L + side / 2, rowMid(2)];
+  c.add(
+    ellipse(appendix[0], appendix[1], 44, 38, { fill: "#ef5350", opacity: 0.35 }),
+    circle(navel[0], navel[1], 7, { fill: "#b77b57" }),
+    path(
+      `M${navel[0] - 14} ${navel[1] + 8} C${navel[0] - 70} ${navel[1] + 30} ${appendix[0] + 40} ${appendix[1] - 60} ${appendix[0] + 18} ${appendix[1] - 26}`,
+      {
+        fill: "none",
+        stroke: "#c62828",
+        "stroke-width": 3,
+        "stroke-dasharray": "7 5",
+      },
+    ),
+    arrow([appendix[0] + 26, appendix[1] - 40], [appendix[0] + 14, appendix[1] - 20], 3, "#c62828", 14),
+  );
+  // upper middle: the stomach, but also the heart
+  const inCell = (lines: readonly string[], x: number, y: number, bold = false): void => {
     c.lines(
       lines,
-      L - 50,
-      y - ((lines.length - 1) * size * 1.2) / 2 + size * 0.35,
-      { size, anchor: "end", maxWidth: sideWidth, bold: i === 2 },
-      1.2,
+      x,
+      y - ((lines.length - 1) * size * 1.15) / 2 + size * 0.35,
+      { size, anchor: "middle", bold, maxWidth: centre - 10 },
+      1.15,
     );
+  };
+  inCell([c.t("желудок", "stomach")], cx, rowMid(0) - 24, true);
+  c.add(heart(cx - 14, rowMid(0) + 30, 22, "#e53935"));
+  c.text("?", cx + 22, rowMid(0) + 44, { size, bold: true, fill: "#c62828" });
+  inCell([c.t("кишечник", "bowel")], cx, rowMid(1) + 36);
+  inCell(c.t("мочевой|пузырь,|матка", "bladder,|womb").split("|"), cx, rowMid(2));
+  const left = [
+    c.t("печень,|жёлчный|пузырь", "liver,|gall-|bladder"),
+    c.t("почка,|кишечник", "kidney,|bowel"),
+    c.t("аппендикс", "appendix"),
+  ];
+  const right = [
+    c.t("желудок,|селезёнка", "stomach,|spleen"),
+    c.t("почка,|кишечник", "kidney,|bowel"),
+    c.t("кишечник", "bowel"),
+  ];
+  const sideRoom = L - 60;
+  const sideLines = (text: string, x: number, i: number, anchor: "start" | "end"): void => {
+    const lines = text.split("|");
+    c.lines(
+      lines,
+      x,
+      rowMid(i) - ((lines.length - 1) * size * 1.15) / 2 + size * 0.35,
+      { size, anchor, maxWidth: sideRoom, bold: i === 2 && anchor === "end" },
+      1.15,
+    );
+  };
+  left.forEach((text, i) => {
+    const y = rowMid(i);
+    c.add(
+      line([L + 20, y], [L - 34, y], { stroke: "#555555", "stroke-width": 2 }),
+      circle(L + 20, y, 5, { fill: "#555555" }),
+    );
+    sideLines(text, L - 42, i, "end");
   });
   right.forEach((text, i) => {
-    const lines = text.split("|");
-    const y = top + cell * i + cell / 2;
+    const y = rowMid(i);
     c.add(
-      line([R - 20, y], [R + 40, y], { stroke: "#555555", "stroke-width": 2 }),
+      line([R - 20, y], [R + 34, y], { stroke: "#555555", "stroke-width": 2 }),
       circle(R - 20, y, 5, { fill: "#555555" }),
     );
-    c.lines(lines, R + 50, y - ((lines.length - 1) * size * 1.2) / 2 + size * 0.35, { size, maxWidth: sideWidth });
+    sideLines(text, R + 42, i, "start");
   });
-  c.text(c.t("← правая сторона тела", "← right side of the body"), 20, 120, {
-    size: 20,
-    fill: "#6d4c41",
-    maxWidth: cx - 260,
-  });
-  c.text(c.t("левая сторона тела →", "left side of the body →"), c.width - 20, 120, {
-    size: 20,
+  c.text(c.t("← правый бок", "← right side"), 16, 122, { size, fill: "#6d4c41", maxWidth: cx - 250 });
+  c.text(c.t("левый бок →", "left side →"), c.width - 16, 122, {
+    size,
     anchor: "end",
     fill: "#6d4c41",
-    maxWidth: cx - 260,
+    maxWidth: cx - 250,
   });
-  c.add(rect(20, 672, c.width - 40, 82, { rx: 14, fill: "#ffebee", stroke: "#c62828", "stroke-width": 3 }));
+  // the warning keeps to the left of the thumbnail's zoom-badge corner
+  const boxR = c.badgeSquare.x - 12;
+  c.add(rect(16, 612, boxR - 16, 148, { rx: 14, fill: "#ffebee", stroke: "#c62828", "stroke-width": 3 }));
   c.lines(
     c
       .t(
-        "Сильная или нарастающая боль, твёрдый живот, рвота с кровью —|вызовите скорую: 103 или 112",
-        "Severe or worsening pain, a hard belly, vomiting blood:|call your local emergency number",
+        "Сильная или нарастающая боль,|твёрдый живот, рвота с кровью:|вызовите скорую, 103 или 112",
+        "Severe or worsening pain, a hard|belly, vomiting blood: call your|local emergency number",
       )
       .split("|"),
-    cx,
-    706,
-    { size: 24, anchor: "middle", bold: true, fill: "#b71c1c", maxWidth: c.width - 70 },
-    1.25,
+    (16 + boxR) / 2,
+    654,
+    { size, anchor: "middle", bold: true, fill: "#b71c1c", maxWidth: boxR - 40 },
+    1.2,
   );
 };
 
