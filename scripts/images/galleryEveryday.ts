@@ -346,11 +346,13 @@ const abdomen: Drawer = (c) => {
 const bmiTable: Drawer = (c) => {
   ground(c, WHITE);
   const W = c.width;
-  c.text(c.t("Индекс массы тела (ИМТ)", "Body mass index (BMI)"), 30, 52, { size: 36, bold: true });
-  c.text(c.t("ИМТ = вес (кг) : рост² (м)", "BMI = weight (kg) ÷ height² (m)"), W - 30, 52, {
-    size: 28,
-    anchor: "end",
+  const size = c.minSize;
+  c.text(c.t("Индекс массы тела (ИМТ)", "Body mass index (BMI)"), 24, 46, { size: Math.round(size * 1.1), bold: true });
+  // the height is squared after it is taken in metres
+  c.text(c.t("ИМТ = вес (кг) : (рост в метрах)²", "BMI = weight (kg) ÷ (height in metres)²"), 24, 94, {
+    size,
     fill: "#455a64",
+    maxWidth: W - 48,
   });
   const rows = [
     {
@@ -358,34 +360,37 @@ const bmiTable: Drawer = (c) => {
       meaning: c.t("недостаточная масса тела", "underweight"),
       color: "#81d4fa",
     },
-    { range: "18,5–24,9", meaning: c.t("норма", "healthy weight"), color: "#a5d6a7" },
+    { range: c.t("18,5–24,9", "18.5–24.9"), meaning: c.t("норма", "healthy weight"), color: "#a5d6a7" },
     { range: c.t("25,0–29,9", "25.0–29.9"), meaning: c.t("избыточная масса тела", "overweight"), color: "#ffe082" },
     { range: c.t("30,0 и больше", "30.0 and over"), meaning: c.t("ожирение", "obesity"), color: "#ef9a9a" },
   ];
-  if (c.lang === "en") rows[1].range = "18.5–24.9";
-  const top = 84;
-  const rh = 76;
-  c.add(rect(20, top, W - 40, 48, { fill: "#455a64" }));
-  c.text(c.t("ИМТ", "BMI"), 50, top + 34, { size: 26, bold: true, fill: WHITE });
-  c.text(c.t("Что это значит", "What it means"), 360, top + 34, { size: 26, bold: true, fill: WHITE });
+  const top = 112;
+  const head = 50;
+  const rh = 60;
+  const meaningX = 360;
+  c.add(rect(20, top, W - 40, head, { fill: "#455a64" }));
+  c.text(c.t("ИМТ", "BMI"), 50, top + head / 2 + size * 0.36, { size, bold: true, fill: WHITE });
+  c.text(c.t("Что это значит", "What it means"), meaningX, top + head / 2 + size * 0.36, {
+    size,
+    bold: true,
+    fill: WHITE,
+  });
   rows.forEach((r, i) => {
-    const y = top + 48 + i * rh;
+    const y = top + head + i * rh;
     c.add(
       rect(20, y, W - 40, rh, { fill: i % 2 === 0 ? "#fafafa" : "#f0f0f0" }),
-      rect(20, y, 22, rh, { fill: r.color }),
+      rect(20, y, 20, rh, { fill: r.color }),
     );
-    c.text(r.range, 60, y + rh / 2 + 12, { size: 32, bold: true, maxWidth: 280 });
-    c.text(r.meaning, 360, y + rh / 2 + 12, { size: 32, maxWidth: W - 400 });
+    c.text(r.range, 54, y + rh / 2 + size * 0.36, { size, bold: true, maxWidth: meaningX - 64 });
+    c.text(r.meaning, meaningX, y + rh / 2 + size * 0.36, { size, maxWidth: c.badgeSquare.x - meaningX - 10 });
   });
-  c.add(rect(20, top, W - 40, 48 + 4 * rh, { fill: "none", stroke: "#455a64", "stroke-width": 2 }));
+  c.add(rect(20, top, W - 40, head + 4 * rh, { fill: "none", stroke: "#455a64", "stroke-width": 2 }));
+  // the example keeps to the left of the thumbnail's zoom-badge corner
   c.text(
-    c.t(
-      "Пример: 70 кг, рост 1,75 м → 70 : (1,75 × 1,75) ≈ 22,9 — норма",
-      "Example: 70 kg, 1.75 m tall → 70 ÷ (1.75 × 1.75) ≈ 22.9: healthy weight",
-    ),
-    W / 2,
-    c.height - 26,
-    { size: 24, anchor: "middle", fill: "#37474f", maxWidth: W - 40 },
+    c.t("Пример: 70 кг, рост 1,75 м → 70 : 1,75² ≈ 22,9", "Example: 70 kg, 1.75 m → 70 ÷ 1.75² ≈ 22.9"),
+    24,
+    c.height - 22,
+    { size, fill: "#37474f", maxWidth: c.badgeSquare.x - 34 },
   );
 };
 
