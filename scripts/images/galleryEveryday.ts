@@ -1,12 +1,12 @@
 /** Fever chart, stroke test, abdomen, weight, sore throat and carbon monoxide. */
 import type { Drawer } from "./Drawer";
 import { casualtyStyle } from "./galleryLifeSaving";
-import { handBack } from "./hands";
+import { fist, handBack } from "./hands";
 import { profile } from "./heads";
 import { person, type Pose } from "./person";
 import { fitCanvas, ground } from "./scene";
 import { arrow, clock, heart, INK, SKIN, SKIN_LINE, WATER, WHITE } from "./shapes";
-import { capsule, circle, ellipse, g, line, path, rect, smooth, translate, type Point } from "./svg";
+import { capsule, circle, ellipse, g, line, path, rect, translate, type Point } from "./svg";
 
 // --- fever chart --------------------------------------------------------------
 
@@ -594,6 +594,7 @@ const gargling: Drawer = (c) => {
   );
 };
 
+/** A warm (not hot) drink: a mug of tea with lemon, no steam, and honey beside it. */
 const warmDrink: Drawer = (c) => {
   ground(c);
   const f = fitCanvas(c, 100, 75, 0.03);
@@ -610,17 +611,6 @@ const warmDrink: Drawer = (c) => {
           stroke: "#fbc02d",
           "stroke-width": 0.6,
         }),
-      ),
-      ...[38, 46, 54].map((x) =>
-        path(
-          smooth([
-            [x, 22],
-            [x - 3, 16],
-            [x + 2, 10],
-            [x - 1, 4],
-          ]),
-          { fill: "none", stroke: "#b0bec5", "stroke-width": 1.6, "stroke-linecap": "round" },
-        ),
       ),
       // a jar of honey
       rect(74, 40, 18, 22, { rx: 4, fill: "#ffb300", opacity: 0.9 }),
@@ -648,13 +638,30 @@ const lookAtThroat: Drawer = (c) => {
       circle(50.4, 40, 2.4, { fill: "#ef5350" }),
       path("M45 33 Q46 38 47 33 Z", { fill: "#e57373" }),
       ellipse(46, 46, 5.6, 3.2, { fill: "#f48fb1" }),
-      // a torch shines into the mouth
-      path("M80 56 L52 40 L56 46 L82 62 Z", { fill: "#fff9c4", opacity: 0.8 }),
-      g(
-        { transform: "rotate(30 86 62)" },
-        rect(80, 58, 20, 8, { rx: 2, fill: "#455a64" }),
-        rect(78, 56.5, 4, 11, { rx: 1, fill: "#78909c" }),
+      // the handle of a spoon presses the tongue down; a hand holds its end
+      capsule(
+        [
+          [84, 68],
+          [51, 48.5],
+        ],
+        3.4,
+        "#78909c",
       ),
+      capsule(
+        [
+          [84, 68],
+          [51, 48.5],
+        ],
+        2.2,
+        "#cfd8dc",
+      ),
+      ellipse(46.5, 45.6, 5.2, 2.6, {
+        fill: "#cfd8dc",
+        stroke: "#78909c",
+        "stroke-width": 0.7,
+        transform: "rotate(30 46.5 45.6)",
+      }),
+      fist(86, 69.5, 5.2),
     ),
   );
 };
