@@ -34,9 +34,14 @@ const fever: Drawer = (c) => {
     const whole = Math.abs(t - Math.round(t)) < 0.01;
     c.add(line([x - 22, yOf(t)], [x - 22 + (whole ? 18 : 10), yOf(t)], { stroke: "#37474f", "stroke-width": 3 }));
     if (whole)
-      c.text(String(Math.round(t)), x - 70, yOf(t) + 12, { size: 34, anchor: "end", bold: true, fill: "#37474f" });
+      c.text(String(Math.round(t)), x - 70, yOf(t) + 12, {
+        size: c.minSize,
+        anchor: "end",
+        bold: true,
+        fill: "#37474f",
+      });
   }
-  c.text("°C", x - 70, yOf(41.6) - 20, { size: 30, anchor: "end", fill: "#37474f", universal: true });
+  c.text("°C", x - 70, yOf(41.6) - 20, { size: c.minSize, anchor: "end", fill: "#37474f", universal: true });
   // labels of the three ranges
   const rows = [
     { t: 36.5, name: c.t("Нормальная", "Normal"), range: `${dec(36.0)}–${dec(37.0)} °C`, dark: "#2e7d32", y: 720 },
@@ -70,7 +75,7 @@ const fever: Drawer = (c) => {
       .split("|"),
     x + 180,
     128,
-    { size: 34, fill: "#b71c1c", bold: true, maxWidth: 640 },
+    { size: c.minSize, fill: "#b71c1c", bold: true, maxWidth: 640 },
   );
   c.add(path(`M${x + 64} ${y39} L${x + 150} 140`, { fill: "none", stroke: "#b71c1c", "stroke-width": 3 }));
 };
@@ -133,7 +138,12 @@ const fastTest: Drawer = (c) => {
       rect(i * pw + 8, 8, pw - 16, c.height - 16, { rx: 24, fill: "#f3f6f9", stroke: colors[i], "stroke-width": 5 }),
     );
     c.add(circle(i * pw + 54, 54, 32, { fill: colors[i] }));
-    c.text(String(i + 1), i * pw + 54, 68, { size: 40, bold: true, anchor: "middle", fill: WHITE });
+    c.text(String(i + 1), i * pw + 54, 54 + c.minSize * 0.36, {
+      size: c.minSize,
+      bold: true,
+      anchor: "middle",
+      fill: WHITE,
+    });
   }
   const cy = c.height * 0.56;
   // 1 face: one side droops
@@ -197,7 +207,7 @@ const fastTest: Drawer = (c) => {
   // 4 time: note the time and call at once
   const x4 = pw * 3.5;
   c.add(clock(x4 - 58, cy - 70, 78, 10, 10), phone(x4 + 36, cy - 40, 100, 180));
-  c.text("112", x4 + 86, cy + 66, { size: 38, bold: true, anchor: "middle", fill: colors[3] });
+  c.text("112", x4 + 86, cy + 66, { size: c.minSize, bold: true, anchor: "middle", fill: colors[3] });
   c.add(arrow([x4 - 90, cy + 60], [x4 + 24, cy + 60], 7, colors[3], 20));
 };
 
@@ -432,7 +442,7 @@ const waist: Drawer = (c) => {
     [60, "90"],
   ] as const) {
     const p = f.at([x, tapeY - 0.7]);
-    c.text(label, p[0], p[1], { size: Math.max(16, Math.round(f.s * 2.2)), anchor: "middle", bold: true });
+    c.text(label, p[0], p[1], { size: Math.max(c.minSize, Math.round(f.s * 2.2)), anchor: "middle", bold: true });
   }
 };
 
