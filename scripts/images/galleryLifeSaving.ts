@@ -186,34 +186,6 @@ const lyingOnBack: Pose = {
   face: [0, -1],
 };
 
-function stopwatch(cx: number, cy: number, r: number, color = INK): string {
-  return g(
-    {},
-    rect(cx - r * 0.22, cy - r * 1.38, r * 0.44, r * 0.28, { rx: r * 0.06, fill: color }),
-    capsule(
-      [
-        [cx, cy - r * 1.05],
-        [cx, cy - r * 1.2],
-      ],
-      r * 0.18,
-      color,
-    ),
-    circle(cx, cy, r, { fill: WHITE, stroke: color, "stroke-width": r * 0.14 }),
-    path(`M${cx} ${cy} L${cx} ${cy - r * 0.75} A${r * 0.75} ${r * 0.75} 0 0 1 ${cx + r * 0.75} ${cy} Z`, {
-      fill: "#ffcdd2",
-    }),
-    capsule(
-      [
-        [cx, cy],
-        [cx, cy - r * 0.7],
-      ],
-      r * 0.1,
-      color,
-    ),
-    circle(cx, cy, r * 0.1, { fill: color }),
-  );
-}
-
 /** The helper kneeling behind the casualty, facing us, arms straight down onto the chest. */
 function compressionScene(): string {
   const x = 30;
