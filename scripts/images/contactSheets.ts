@@ -1,6 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 
+import { menu } from "../../app/content/menu";
 import { BADGE_CORNER, PHONE_WIDTH, THUMB_HEIGHT } from "./Canvas";
 import { IMAGES_DIR, ZOOM_BADGE_PATH, type PictureFile } from "./catalogue";
 import { FONT_FAMILY, renderPicture } from "./renderPicture";
@@ -69,6 +70,40 @@ function gallerySheet(pictures: readonly PictureFile[]): string {
   return svgDocument(COLUMNS * CELL_W, ROWS * CELL_H, parts.join(""));
 }
 
+/**
+ * The table of contents as the reader meets it: each article's Menu icon at 80 px in list
+ * order with its English title, so that neighbours can be told apart.
+ */
+function menuOrderSheet(files: readonly PictureFile[]): string {
+  const cols = 3;
+  const cw = 420;
+  const ch = 96;
+  const entries = menu.en;
+  const rows = Math.ceil(entries.length / cols);
+  const parts: string[] = [rect(0, 0, cols * cw, rows * ch, { fill: "#ffffff" })];
+  entries.forEach((entry, i) => {
+    const x = Math.floor(i / rows) * cw + 10;
+    const y = (i % rows) * ch + 8;
+    const icon = files.find((f) => f.id === entry.image_id);
+    if (icon === undefined) return;
+    const clip = `m${i}`;
+    parts.push(
+      el("clipPath", { id: clip }, el("circle", { cx: x + 40, cy: y + 40, r: 40 })),
+      el("image", {
+        href: dataUri(icon),
+        x,
+        y,
+        width: 80,
+        height: 80,
+        preserveAspectRatio: "xMidYMid slice",
+        "clip-path": `url(#${clip})`,
+      }),
+      label(x + 92, y + 46, `${entry.position === "" ? "–" : entry.position} ${entry.title}`.slice(0, 40)),
+    );
+  });
+  return svgDocument(cols * cw, rows * ch, parts.join(""));
+}
+
 const PHONE_COLUMNS = 4;
 const PHONE_ROWS = 2;
 const PHONE_CELL_W = PHONE_WIDTH + 24;
@@ -116,6 +151,7 @@ export async function writeContactSheets(dir: string, files: readonly PictureFil
   const icons = files.filter((f) => f.width <= 120 || f.fileName.startsWith("menu_"));
   const others = files.filter((f) => !icons.includes(f));
   fs.writeFileSync(path.join(dir, "icons.png"), await renderPicture(iconSheet(icons), "png"));
+  fs.writeFileSync(path.join(dir, "menu.png"), await renderPicture(menuOrderSheet(icons), "png"));
   const perSheet = COLUMNS * ROWS;
   for (let i = 0; i * perSheet < others.length; i++) {
     const sheet = gallerySheet(others.slice(i * perSheet, (i + 1) * perSheet));

@@ -721,7 +721,7 @@ export const menuIcons: Record<number, MenuIcon> = {
   },
   // 73 Heatstroke: a blazing sun over a person who has collapsed
   73: {
-    disc: "#c62828",
+    disc: "#e64a19",
     motif: () =>
       sun(34, 28, 11, "#ffeb3b") +
       [58, 68, 78].map((x) => path(`M${x} 44 c-4 -4 4 -7 0 -11 c-4 -4 4 -7 0 -11`, stroke(3, "#ffcc80"))).join("") +
@@ -747,7 +747,7 @@ export const menuIcons: Record<number, MenuIcon> = {
             [88, 78],
           ],
         },
-        { color: W, gap: "#c62828" },
+        { color: W, gap: "#e64a19" },
       ),
   },
   // 108 Heat exhaustion: a sweating person who needs a drink
