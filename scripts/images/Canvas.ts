@@ -19,6 +19,25 @@ export interface TextOptions {
 /** The least font size of any label, in pixels of the picture itself. */
 export const MIN_FONT_SIZE = 17;
 
+/** A phone shows a gallery picture this many pixels wide. */
+export const PHONE_WIDTH = 360;
+/** The least font size of a label as the phone shows it. */
+export const MIN_PHONE_FONT_SIZE = 12;
+/** Thumbnails are this high in the article; the zoom badge sits in their bottom-right corner. */
+export const THUMB_HEIGHT = 120;
+/** The zoom badge and its inset from the thumbnail's bottom and right edges, in thumbnail pixels. */
+export const BADGE_CORNER = 24 + 5;
+
+/** The least font size for a picture of this width: readable on a phone, and never under the floor. */
+export function minFontSize(width: number): number {
+  return Math.max(MIN_FONT_SIZE, Math.ceil((MIN_PHONE_FONT_SIZE * width) / PHONE_WIDTH));
+}
+
+/** Side of the bottom-right square, in picture pixels, that the zoom badge covers on the thumbnail. */
+export function badgeCorner(height: number): number {
+  return (BADGE_CORNER * height) / THUMB_HEIGHT;
+}
+
 /** Text that a picture shared by both languages may carry: digits and signs only. */
 const NEUTRAL_TEXT = /^[0-9\s.,:;+\-–—×%°/()'"!?↓↑←→✓✗=<>≥≤]*$/;
 
@@ -30,13 +49,23 @@ const NEUTRAL_TEXT = /^[0-9\s.,:;+\-–—×%°/()'"!?↓↑←→✓✗=<>≥�
  */
 export class Canvas {
   private readonly parts: string[] = [];
+  /** The least font size of this picture's labels. */
+  readonly minSize: number;
 
   constructor(
     readonly name: string,
     readonly width: number,
     readonly height: number,
     readonly lang: Lang | null,
-  ) {}
+  ) {
+    this.minSize = minFontSize(width);
+  }
+
+  /** The bottom-right square that a label must keep out of (the thumbnail's zoom badge). */
+  get badgeSquare(): { x: number; y: number } {
+    const side = badgeCorner(this.height);
+    return { x: this.width - side, y: this.height - side };
+  }
 
   add(...markup: string[]): void {
     this.parts.push(...markup);
@@ -62,9 +91,11 @@ export class Canvas {
     const bold = options.bold ?? false;
     let size = options.size;
     if (options.maxWidth !== undefined) {
-      while (size > MIN_FONT_SIZE && this.measure(content, size, bold) > options.maxWidth) size -= 1;
+      while (size > this.minSize && this.measure(content, size, bold) > options.maxWidth) size -= 1;
     }
-    if (size < MIN_FONT_SIZE) throw new Error(`${this.name}: "${content}" at ${size}px is too small`);
+    if (size < this.minSize) {
+      throw new Error(`${this.name}: "${content}" at ${size}px is too small (at least ${this.minSize}px)`);
+    }
     const box = measureText(content, size, bold);
     if (box === null) throw new Error(`${this.name}: no glyphs drawn for "${content}" (font missing?)`);
     const anchor = options.anchor ?? "start";
@@ -75,6 +106,10 @@ export class Canvas {
     }
     if (left < 1 || top < 1 || left + box.width > this.width - 1 || top + box.height > this.height - 1) {
       throw new Error(`${this.name}: "${content}" runs outside the picture`);
+    }
+    const badge = this.badgeSquare;
+    if (left + box.width > badge.x && top + box.height > badge.y) {
+      throw new Error(`${this.name}: "${content}" lies under the zoom badge of the thumbnail`);
     }
     const attrs = {
       x,
@@ -110,7 +145,7 @@ export class Canvas {
     const { maxWidth } = options;
     if (maxWidth !== undefined) {
       const bold = options.bold ?? false;
-      while (size > MIN_FONT_SIZE && content.some((line) => this.measure(line, size, bold) > maxWidth)) size -= 1;
+      while (size > this.minSize && content.some((line) => this.measure(line, size, bold) > maxWidth)) size -= 1;
     }
     content.forEach((line, i) => this.text(line, x, y + i * options.size * lineHeight, { ...options, size }));
   }

@@ -1,12 +1,12 @@
 /** Fever chart, stroke test, abdomen, weight, sore throat and carbon monoxide. */
 import type { Drawer } from "./Drawer";
 import { casualtyStyle } from "./galleryLifeSaving";
-import { handBack } from "./hands";
+import { fist, handBack } from "./hands";
 import { profile } from "./heads";
 import { person, type Pose } from "./person";
 import { fitCanvas, ground } from "./scene";
-import { arrow, clock, INK, SKIN, SKIN_LINE, WATER, WHITE } from "./shapes";
-import { capsule, circle, ellipse, g, line, path, rect, smooth, translate } from "./svg";
+import { arrow, clock, heart, INK, SKIN, SKIN_LINE, WATER, WHITE } from "./shapes";
+import { capsule, circle, ellipse, g, line, path, rect, translate, type Point } from "./svg";
 
 // --- fever chart --------------------------------------------------------------
 
@@ -34,9 +34,14 @@ const fever: Drawer = (c) => {
     const whole = Math.abs(t - Math.round(t)) < 0.01;
     c.add(line([x - 22, yOf(t)], [x - 22 + (whole ? 18 : 10), yOf(t)], { stroke: "#37474f", "stroke-width": 3 }));
     if (whole)
-      c.text(String(Math.round(t)), x - 70, yOf(t) + 12, { size: 34, anchor: "end", bold: true, fill: "#37474f" });
+      c.text(String(Math.round(t)), x - 70, yOf(t) + 12, {
+        size: c.minSize,
+        anchor: "end",
+        bold: true,
+        fill: "#37474f",
+      });
   }
-  c.text("°C", x - 70, yOf(41.6) - 20, { size: 30, anchor: "end", fill: "#37474f", universal: true });
+  c.text("°C", x - 70, yOf(41.6) - 20, { size: c.minSize, anchor: "end", fill: "#37474f", universal: true });
   // labels of the three ranges
   const rows = [
     { t: 36.5, name: c.t("Нормальная", "Normal"), range: `${dec(36.0)}–${dec(37.0)} °C`, dark: "#2e7d32", y: 720 },
@@ -70,7 +75,7 @@ const fever: Drawer = (c) => {
       .split("|"),
     x + 180,
     128,
-    { size: 34, fill: "#b71c1c", bold: true, maxWidth: 640 },
+    { size: c.minSize, fill: "#b71c1c", bold: true, maxWidth: 640 },
   );
   c.add(path(`M${x + 64} ${y39} L${x + 150} 140`, { fill: "none", stroke: "#b71c1c", "stroke-width": 3 }));
 };
@@ -133,7 +138,12 @@ const fastTest: Drawer = (c) => {
       rect(i * pw + 8, 8, pw - 16, c.height - 16, { rx: 24, fill: "#f3f6f9", stroke: colors[i], "stroke-width": 5 }),
     );
     c.add(circle(i * pw + 54, 54, 32, { fill: colors[i] }));
-    c.text(String(i + 1), i * pw + 54, 68, { size: 40, bold: true, anchor: "middle", fill: WHITE });
+    c.text(String(i + 1), i * pw + 54, 54 + c.minSize * 0.36, {
+      size: c.minSize,
+      bold: true,
+      anchor: "middle",
+      fill: WHITE,
+    });
   }
   const cy = c.height * 0.56;
   // 1 face: one side droops
@@ -197,131 +207,147 @@ const fastTest: Drawer = (c) => {
   // 4 time: note the time and call at once
   const x4 = pw * 3.5;
   c.add(clock(x4 - 58, cy - 70, 78, 10, 10), phone(x4 + 36, cy - 40, 100, 180));
-  c.text("112", x4 + 86, cy + 66, { size: 38, bold: true, anchor: "middle", fill: colors[3] });
+  c.text("112", x4 + 86, cy + 66, { size: c.minSize, bold: true, anchor: "middle", fill: colors[3] });
   c.add(arrow([x4 - 90, cy + 60], [x4 + 24, cy + 60], 7, colors[3], 20));
 };
 
 // --- abdomen -------------------------------------------------------------------
 
+/**
+ * The belly in nine regions and what pain there may come from, the person facing us (so
+ * their right side is on our left). Both languages name the same organs.
+ */
 const abdomen: Drawer = (c) => {
   ground(c, WHITE);
+  const size = c.minSize;
   const cx = c.width / 2;
-  const L = cx - 192;
-  const R = cx + 192;
-  const top = 260;
-  const cell = 384 / 3;
-  c.text(c.t("Боль в животе: что может болеть", "Belly pain: what may be behind it"), cx, 52, {
-    size: 38,
+  const side = 132;
+  const centre = 196;
+  const cols = [cx - centre / 2 - side, cx - centre / 2, cx + centre / 2, cx + centre / 2 + side];
+  const L = cols[0];
+  const R = cols[3];
+  const top = 165;
+  const row = 140;
+  const rowMid = (i: number): number => top + row * i + row / 2;
+  c.text(c.t("Боль в животе: что может болеть", "Belly pain: what may be behind it"), cx, 50, {
+    size: Math.round(size * 1.15),
     bold: true,
     anchor: "middle",
     maxWidth: c.width - 40,
   });
-  // the trunk seen from the front
+  // the trunk seen from the front, the ribs' lower edge above the grid
   c.add(
     path(
-      `M${cx - 230} 90 C${cx - 120} 70 ${cx + 120} 70 ${cx + 230} 90 C${cx + 236} 250 ${cx + 200} 420 ${cx + 215} 650 L${cx - 215} 650 C${cx - 200} 420 ${cx - 236} 250 ${cx - 230} 90 Z`,
-      {
-        fill: SKIN,
-        stroke: SKIN_LINE,
-        "stroke-width": 3,
-      },
+      `M${cx - 230} 90 C${cx - 120} 76 ${cx + 120} 76 ${cx + 230} 90 C${cx + 236} 250 ${cx + 205} 420 ${cx + 215} 600 L${cx - 215} 600 C${cx - 205} 420 ${cx - 236} 250 ${cx - 230} 90 Z`,
+      { fill: SKIN, stroke: SKIN_LINE, "stroke-width": 3 },
     ),
     path(
-      `M${cx - 180} ${top - 20} C${cx - 120} ${top - 70} ${cx - 40} ${top - 130} ${cx} ${top - 150} C${cx + 40} ${top - 130} ${cx + 120} ${top - 70} ${cx + 180} ${top - 20}`,
-      {
-        fill: "none",
-        stroke: "#c58e6a",
-        "stroke-width": 4,
-      },
+      `M${cx - 185} ${top - 10} C${cx - 120} ${top - 45} ${cx - 40} ${top - 62} ${cx} ${top - 68} C${cx + 40} ${top - 62} ${cx + 120} ${top - 45} ${cx + 185} ${top - 10}`,
+      { fill: "none", stroke: "#c58e6a", "stroke-width": 4 },
     ),
-    circle(cx, top + cell * 1.5, 7, { fill: "#b77b57" }),
   );
+  for (const x of cols) {
+    c.add(line([x, top], [x, top + 3 * row], { stroke: "#8d6e63", "stroke-width": 2.5, "stroke-dasharray": "8 6" }));
+  }
   for (let i = 0; i <= 3; i++) {
     c.add(
-      line([L + i * cell, top], [L + i * cell, top + 3 * cell], {
-        stroke: "#8d6e63",
-        "stroke-width": 2.5,
-        "stroke-dasharray": "8 6",
-      }),
-    );
-    c.add(
-      line([L, top + i * cell], [R, top + i * cell], {
+      line([L, top + i * row], [R, top + i * row], {
         stroke: "#8d6e63",
         "stroke-width": 2.5,
         "stroke-dasharray": "8 6",
       }),
     );
   }
-  c.add(ellipse(L + cell * 0.5, top + cell * 2.5, 34, 30, { fill: "#ef5350", opacity: 0.35 }));
-  const size = 22;
-  const mid = [
-    c.t("желудок|(и сердце!)", "stomach|(or heart!)"),
-    c.t("кишечник", "bowel"),
-    c.t("мочевой|пузырь", "bladder|(womb)"),
-  ];
-  mid.forEach((text, i) => {
-    const lines = text.split("|");
-    const y = top + cell * i + cell / 2 - ((lines.length - 1) * size * 1.2) / 2 + size * 0.35 + (i === 1 ? 26 : 0);
-    c.lines(lines, cx, y, { size, anchor: "middle", maxWidth: cell - 8, bold: i === 0 }, 1.2);
-  });
-  const left = [
-    c.t("печень,|жёлчный пузырь", "liver,|gallbladder"),
-    c.t("почка,|кишечник", "kidney,|bowel"),
-    c.t("аппендицит:|боль часто|начинается у пупка", "appendix: the pain|often starts|at the navel"),
-  ];
-  const right = [
-    c.t("желудок,|селезёнка,|поджелудочная железа", "stomach,|spleen,|pancreas"),
-    c.t("почка,|кишечник", "kidney,|bowel"),
-    c.t("кишечник", "bowel"),
-  ];
-  const sideWidth = L - 64;
-  left.forEach((text, i) => {
-    const lines = text.split("|");
-    const y = top + cell * i + cell / 2;
-    c.add(
-      line([L + 20, y], [L - 40, y], { stroke: "#555555", "stroke-width": 2 }),
-      circle(L + 20, y, 5, { fill: "#555555" }),
-    );
+  // appendicitis: the pain often starts at the navel and moves down to the right
+  const navel: Point = [cx, rowMid(1) - 18];
+  const appendix: Point = [L + side / 2, rowMid(2)];
+  c.add(
+    ellipse(appendix[0], appendix[1], 44, 38, { fill: "#ef5350", opacity: 0.35 }),
+    circle(navel[0], navel[1], 7, { fill: "#b77b57" }),
+    path(
+      `M${navel[0] - 14} ${navel[1] + 8} C${navel[0] - 70} ${navel[1] + 30} ${appendix[0] + 40} ${appendix[1] - 60} ${appendix[0] + 18} ${appendix[1] - 26}`,
+      {
+        fill: "none",
+        stroke: "#c62828",
+        "stroke-width": 3,
+        "stroke-dasharray": "7 5",
+      },
+    ),
+    arrow([appendix[0] + 26, appendix[1] - 40], [appendix[0] + 14, appendix[1] - 20], 3, "#c62828", 14),
+  );
+  // upper middle: the stomach, but also the heart
+  const inCell = (lines: readonly string[], x: number, y: number, bold = false): void => {
     c.lines(
       lines,
-      L - 50,
-      y - ((lines.length - 1) * size * 1.2) / 2 + size * 0.35,
-      { size, anchor: "end", maxWidth: sideWidth, bold: i === 2 },
-      1.2,
+      x,
+      y - ((lines.length - 1) * size * 1.15) / 2 + size * 0.35,
+      { size, anchor: "middle", bold, maxWidth: centre - 10 },
+      1.15,
     );
+  };
+  inCell([c.t("желудок", "stomach")], cx, rowMid(0) - 24, true);
+  c.add(heart(cx - 14, rowMid(0) + 30, 22, "#e53935"));
+  c.text("?", cx + 22, rowMid(0) + 44, { size, bold: true, fill: "#c62828" });
+  inCell([c.t("кишечник", "bowel")], cx, rowMid(1) + 36);
+  inCell(c.t("мочевой|пузырь,|матка", "bladder,|womb").split("|"), cx, rowMid(2));
+  const left = [
+    c.t("печень,|жёлчный|пузырь", "liver,|gall-|bladder"),
+    c.t("почка,|кишечник", "kidney,|bowel"),
+    c.t("аппендикс", "appendix"),
+  ];
+  const right = [
+    c.t("желудок,|селезёнка", "stomach,|spleen"),
+    c.t("почка,|кишечник", "kidney,|bowel"),
+    c.t("кишечник", "bowel"),
+  ];
+  const sideRoom = L - 60;
+  const sideLines = (text: string, x: number, i: number, anchor: "start" | "end"): void => {
+    const lines = text.split("|");
+    c.lines(
+      lines,
+      x,
+      rowMid(i) - ((lines.length - 1) * size * 1.15) / 2 + size * 0.35,
+      { size, anchor, maxWidth: sideRoom, bold: i === 2 && anchor === "end" },
+      1.15,
+    );
+  };
+  left.forEach((text, i) => {
+    const y = rowMid(i);
+    c.add(
+      line([L + 20, y], [L - 34, y], { stroke: "#555555", "stroke-width": 2 }),
+      circle(L + 20, y, 5, { fill: "#555555" }),
+    );
+    sideLines(text, L - 42, i, "end");
   });
   right.forEach((text, i) => {
-    const lines = text.split("|");
-    const y = top + cell * i + cell / 2;
+    const y = rowMid(i);
     c.add(
-      line([R - 20, y], [R + 40, y], { stroke: "#555555", "stroke-width": 2 }),
+      line([R - 20, y], [R + 34, y], { stroke: "#555555", "stroke-width": 2 }),
       circle(R - 20, y, 5, { fill: "#555555" }),
     );
-    c.lines(lines, R + 50, y - ((lines.length - 1) * size * 1.2) / 2 + size * 0.35, { size, maxWidth: sideWidth });
+    sideLines(text, R + 42, i, "start");
   });
-  c.text(c.t("← правая сторона тела", "← right side of the body"), 20, 120, {
-    size: 20,
-    fill: "#6d4c41",
-    maxWidth: cx - 260,
-  });
-  c.text(c.t("левая сторона тела →", "left side of the body →"), c.width - 20, 120, {
-    size: 20,
+  c.text(c.t("← правый бок", "← right side"), 16, 122, { size, fill: "#6d4c41", maxWidth: cx - 250 });
+  c.text(c.t("левый бок →", "left side →"), c.width - 16, 122, {
+    size,
     anchor: "end",
     fill: "#6d4c41",
-    maxWidth: cx - 260,
+    maxWidth: cx - 250,
   });
-  c.add(rect(20, 672, c.width - 40, 82, { rx: 14, fill: "#ffebee", stroke: "#c62828", "stroke-width": 3 }));
+  // the warning keeps to the left of the thumbnail's zoom-badge corner
+  const boxR = c.badgeSquare.x - 12;
+  c.add(rect(16, 612, boxR - 16, 148, { rx: 14, fill: "#ffebee", stroke: "#c62828", "stroke-width": 3 }));
   c.lines(
     c
       .t(
-        "Сильная или нарастающая боль, твёрдый живот, рвота с кровью —|вызовите скорую: 103 или 112",
-        "Severe or worsening pain, a hard belly, vomiting blood:|call your local emergency number",
+        "Сильная или нарастающая боль,|твёрдый живот, рвота с кровью:|вызовите скорую, 103 или 112",
+        "Severe or worsening pain, a hard|belly, vomiting blood: call your|local emergency number",
       )
       .split("|"),
-    cx,
-    706,
-    { size: 24, anchor: "middle", bold: true, fill: "#b71c1c", maxWidth: c.width - 70 },
-    1.25,
+    (16 + boxR) / 2,
+    654,
+    { size, anchor: "middle", bold: true, fill: "#b71c1c", maxWidth: boxR - 40 },
+    1.2,
   );
 };
 
@@ -330,11 +356,13 @@ const abdomen: Drawer = (c) => {
 const bmiTable: Drawer = (c) => {
   ground(c, WHITE);
   const W = c.width;
-  c.text(c.t("Индекс массы тела (ИМТ)", "Body mass index (BMI)"), 30, 52, { size: 36, bold: true });
-  c.text(c.t("ИМТ = вес (кг) : рост² (м)", "BMI = weight (kg) ÷ height² (m)"), W - 30, 52, {
-    size: 28,
-    anchor: "end",
+  const size = c.minSize;
+  c.text(c.t("Индекс массы тела (ИМТ)", "Body mass index (BMI)"), 24, 46, { size: Math.round(size * 1.1), bold: true });
+  // the height is squared after it is taken in metres
+  c.text(c.t("ИМТ = вес (кг) : (рост в метрах)²", "BMI = weight (kg) ÷ (height in metres)²"), 24, 94, {
+    size,
     fill: "#455a64",
+    maxWidth: W - 48,
   });
   const rows = [
     {
@@ -342,34 +370,37 @@ const bmiTable: Drawer = (c) => {
       meaning: c.t("недостаточная масса тела", "underweight"),
       color: "#81d4fa",
     },
-    { range: "18,5–24,9", meaning: c.t("норма", "healthy weight"), color: "#a5d6a7" },
+    { range: c.t("18,5–24,9", "18.5–24.9"), meaning: c.t("норма", "healthy weight"), color: "#a5d6a7" },
     { range: c.t("25,0–29,9", "25.0–29.9"), meaning: c.t("избыточная масса тела", "overweight"), color: "#ffe082" },
     { range: c.t("30,0 и больше", "30.0 and over"), meaning: c.t("ожирение", "obesity"), color: "#ef9a9a" },
   ];
-  if (c.lang === "en") rows[1].range = "18.5–24.9";
-  const top = 84;
-  const rh = 76;
-  c.add(rect(20, top, W - 40, 48, { fill: "#455a64" }));
-  c.text(c.t("ИМТ", "BMI"), 50, top + 34, { size: 26, bold: true, fill: WHITE });
-  c.text(c.t("Что это значит", "What it means"), 360, top + 34, { size: 26, bold: true, fill: WHITE });
+  const top = 112;
+  const head = 50;
+  const rh = 60;
+  const meaningX = 360;
+  c.add(rect(20, top, W - 40, head, { fill: "#455a64" }));
+  c.text(c.t("ИМТ", "BMI"), 50, top + head / 2 + size * 0.36, { size, bold: true, fill: WHITE });
+  c.text(c.t("Что это значит", "What it means"), meaningX, top + head / 2 + size * 0.36, {
+    size,
+    bold: true,
+    fill: WHITE,
+  });
   rows.forEach((r, i) => {
-    const y = top + 48 + i * rh;
+    const y = top + head + i * rh;
     c.add(
       rect(20, y, W - 40, rh, { fill: i % 2 === 0 ? "#fafafa" : "#f0f0f0" }),
-      rect(20, y, 22, rh, { fill: r.color }),
+      rect(20, y, 20, rh, { fill: r.color }),
     );
-    c.text(r.range, 60, y + rh / 2 + 12, { size: 32, bold: true, maxWidth: 280 });
-    c.text(r.meaning, 360, y + rh / 2 + 12, { size: 32, maxWidth: W - 400 });
+    c.text(r.range, 54, y + rh / 2 + size * 0.36, { size, bold: true, maxWidth: meaningX - 64 });
+    c.text(r.meaning, meaningX, y + rh / 2 + size * 0.36, { size, maxWidth: c.badgeSquare.x - meaningX - 10 });
   });
-  c.add(rect(20, top, W - 40, 48 + 4 * rh, { fill: "none", stroke: "#455a64", "stroke-width": 2 }));
+  c.add(rect(20, top, W - 40, head + 4 * rh, { fill: "none", stroke: "#455a64", "stroke-width": 2 }));
+  // the example keeps to the left of the thumbnail's zoom-badge corner
   c.text(
-    c.t(
-      "Пример: 70 кг, рост 1,75 м → 70 : (1,75 × 1,75) ≈ 22,9 — норма",
-      "Example: 70 kg, 1.75 m tall → 70 ÷ (1.75 × 1.75) ≈ 22.9: healthy weight",
-    ),
-    W / 2,
-    c.height - 26,
-    { size: 24, anchor: "middle", fill: "#37474f", maxWidth: W - 40 },
+    c.t("Пример: 70 кг, рост 1,75 м → 70 : 1,75² ≈ 22,9", "Example: 70 kg, 1.75 m → 70 ÷ 1.75² ≈ 22.9"),
+    24,
+    c.height - 22,
+    { size, fill: "#37474f", maxWidth: c.badgeSquare.x - 34 },
   );
 };
 
@@ -411,7 +442,7 @@ const waist: Drawer = (c) => {
     [60, "90"],
   ] as const) {
     const p = f.at([x, tapeY - 0.7]);
-    c.text(label, p[0], p[1], { size: Math.max(16, Math.round(f.s * 2.2)), anchor: "middle", bold: true });
+    c.text(label, p[0], p[1], { size: Math.max(c.minSize, Math.round(f.s * 2.2)), anchor: "middle", bold: true });
   }
 };
 
@@ -573,6 +604,7 @@ const gargling: Drawer = (c) => {
   );
 };
 
+/** A warm (not hot) drink: a mug of tea with lemon, no steam, and honey beside it. */
 const warmDrink: Drawer = (c) => {
   ground(c);
   const f = fitCanvas(c, 100, 75, 0.03);
@@ -589,17 +621,6 @@ const warmDrink: Drawer = (c) => {
           stroke: "#fbc02d",
           "stroke-width": 0.6,
         }),
-      ),
-      ...[38, 46, 54].map((x) =>
-        path(
-          smooth([
-            [x, 22],
-            [x - 3, 16],
-            [x + 2, 10],
-            [x - 1, 4],
-          ]),
-          { fill: "none", stroke: "#b0bec5", "stroke-width": 1.6, "stroke-linecap": "round" },
-        ),
       ),
       // a jar of honey
       rect(74, 40, 18, 22, { rx: 4, fill: "#ffb300", opacity: 0.9 }),
@@ -627,13 +648,30 @@ const lookAtThroat: Drawer = (c) => {
       circle(50.4, 40, 2.4, { fill: "#ef5350" }),
       path("M45 33 Q46 38 47 33 Z", { fill: "#e57373" }),
       ellipse(46, 46, 5.6, 3.2, { fill: "#f48fb1" }),
-      // a torch shines into the mouth
-      path("M80 56 L52 40 L56 46 L82 62 Z", { fill: "#fff9c4", opacity: 0.8 }),
-      g(
-        { transform: "rotate(30 86 62)" },
-        rect(80, 58, 20, 8, { rx: 2, fill: "#455a64" }),
-        rect(78, 56.5, 4, 11, { rx: 1, fill: "#78909c" }),
+      // the handle of a spoon presses the tongue down; a hand holds its end
+      capsule(
+        [
+          [84, 68],
+          [51, 48.5],
+        ],
+        3.4,
+        "#78909c",
       ),
+      capsule(
+        [
+          [84, 68],
+          [51, 48.5],
+        ],
+        2.2,
+        "#cfd8dc",
+      ),
+      ellipse(46.5, 45.6, 5.2, 2.6, {
+        fill: "#cfd8dc",
+        stroke: "#78909c",
+        "stroke-width": 0.7,
+        transform: "rotate(30 46.5 45.6)",
+      }),
+      fist(86, 69.5, 5.2),
     ),
   );
 };

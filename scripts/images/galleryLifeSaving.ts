@@ -3,7 +3,7 @@ import type { Canvas } from "./Canvas";
 import type { Drawer } from "./Drawer";
 import { handBack, handSide, HAND_SKIN, HAND_SKIN_2 } from "./hands";
 import { profile } from "./heads";
-import { mirrorPose, person, placePose, type Pose, type PersonStyle } from "./person";
+import { person, type Pose, type PersonStyle } from "./person";
 import { BG, CASUALTY, CASUALTY_LEGS, FLOOR, fit, fitCanvas, ground, HELPER, HELPER_LEGS } from "./scene";
 import { arrow, INK, SKIN, SKIN_LINE, WHITE } from "./shapes";
 import { capsule, circle, el, ellipse, g, line, path, rect, type Point } from "./svg";
@@ -31,41 +31,6 @@ export const helperStyle: PersonStyle = {
 const only = (...keep: ("nearArm" | "farArm" | "nearLeg" | "farLeg" | "head" | "torso")[]) =>
   (["nearArm", "farArm", "nearLeg", "farLeg", "head", "torso"] as const).filter((p) => !keep.includes(p));
 
-/** The recovery position seen from above: head to the left, front of the body downwards. */
-const recoveryPose: Pose = {
-  head: [14, 46],
-  neck: [26, 52],
-  hip: [60, 53],
-  nearArm: [
-    [36, 68],
-    [16, 57],
-  ],
-  farArm: [
-    [27, 78],
-    [10, 76],
-  ],
-  nearLeg: [
-    [66, 80],
-    [88, 80],
-  ],
-  farLeg: [
-    [80, 55],
-    [102, 57],
-  ],
-  nearFoot: [0.2, 1],
-  farFoot: [0.2, 1],
-  face: [-0.45, 0.9],
-};
-
-/** Draws a figure whose near arm lies under its head (hand under the cheek). */
-function handUnderCheek(pose: Pose, style: PersonStyle): string {
-  return (
-    person(pose, { ...style, hide: ["nearArm", "head"] }) +
-    person(pose, { ...style, hide: only("nearArm") }) +
-    person(pose, { ...style, hide: only("head") })
-  );
-}
-
 /** A helper standing behind the casualty, the near arm round the front of them. */
 function helperBehind(behind: Pose, casualty: Pose): string {
   return (
@@ -75,19 +40,125 @@ function helperBehind(behind: Pose, casualty: Pose): string {
   );
 }
 
+/** A thick limb with a thin outline in the colour behind it, so overlapping limbs stay apart. */
+function outlinedLimb(points: readonly Point[], width: number, color: string, gap: string): string {
+  return capsule(points, width + 2.4, gap) + capsule(points, width, color);
+}
+
+/**
+ * The recovery position seen from the side, the viewer facing the person: they lie on
+ * their side on the floor, head to the left resting on the back of the upper hand, face
+ * turned to us and the mouth towards the ground, the upper leg bent with the knee on the
+ * floor in front, the lower leg straight. Drawn in a 120 x 70 box, the floor from y 58.
+ */
+function recoverySide(): string {
+  const gap = BG;
+  const skin = SKIN;
+  const ground = 58;
+  const lowerLeg = outlinedLimb(
+    [
+      [62, 52],
+      [82, 52.5],
+      [99, 51.5],
+    ],
+    8,
+    "#32465f",
+    gap,
+  );
+  const lowerShoe = outlinedLimb(
+    [
+      [99, 51.5],
+      [103, 49],
+    ],
+    5,
+    "#3e2723",
+    gap,
+  );
+  const torso = path(
+    "M33 40 C33 35.5 36 33.5 40 33.5 C48 34.5 56 35.5 63 35 C67 35 69 38 69 43 L69 53 C69 56.5 67 58 63 58 " +
+      "L38 58 C35 58 33 56 33 53 Z",
+    { fill: CASUALTY, stroke: gap, "stroke-width": 1.2 },
+  );
+  const neck = outlinedLimb(
+    [
+      [24, 47],
+      [33, 47],
+    ],
+    6.4,
+    skin,
+    gap,
+  );
+  // the head, top to the left, lying on its cheek on the hand; the face looks at us
+  const head = g(
+    { transform: "rotate(8 17 46)" },
+    ellipse(17, 46, 9.6, 7.8, { fill: gap }),
+    ellipse(17, 46, 8.8, 7.1, { fill: skin }),
+    path("M10.5 39 C6.5 41.5 6.5 50.5 10.5 53 C12.6 51 13.4 48.5 13.4 46 C13.4 43.5 12.6 41 10.5 39 Z", {
+      fill: "#6d4c41",
+    }),
+    path("M16.2 40.8 q1.4 1.6 0 3.2 M16.2 48 q1.4 1.6 0 3.2", {
+      fill: "none",
+      stroke: "#5d4037",
+      "stroke-width": 0.7,
+      "stroke-linecap": "round",
+    }),
+    path("M23.4 45 l0 2.4", { stroke: "#a0524d", "stroke-width": 0.9, "stroke-linecap": "round" }),
+  );
+  // the upper arm crosses the chest; the forearm lies on the floor, the hand under the cheek
+  const upperArm = outlinedLimb(
+    [
+      [37.5, 38],
+      [45, 53.5],
+      [28, 55],
+    ],
+    5.6,
+    "#6a8ab5",
+    gap,
+  );
+  const hand = ellipse(24, 55.2, 5, 2.8, { fill: skin, stroke: gap, "stroke-width": 1.2 });
+  // the upper leg: the thigh comes forward to the knee on the floor, the shin lies back along it
+  const upperLeg = outlinedLimb(
+    [
+      [64, 41],
+      [72, 55],
+      [90, 55.5],
+    ],
+    8.2,
+    CASUALTY_LEGS,
+    gap,
+  );
+  const upperShoe = outlinedLimb(
+    [
+      [90, 55.5],
+      [94, 53],
+    ],
+    5,
+    "#3e2723",
+    gap,
+  );
+  return (
+    rect(-20, ground, 160, 30, { fill: FLOOR }) +
+    line([-20, ground], [140, ground], { stroke: "#cfc5b3", "stroke-width": 0.8 }) +
+    ellipse(62, ground + 0.8, 46, 2.6, { fill: "#cbbfa9" }) +
+    lowerLeg +
+    lowerShoe +
+    neck +
+    torso +
+    head +
+    hand +
+    upperArm +
+    ellipse(24, 55.2, 5, 2.8, { fill: skin }) +
+    upperLeg +
+    upperShoe
+  );
+}
+
 function recoveryPosition(c: Canvas, mirrored: boolean): void {
   ground(c);
-  const f = fitCanvas(c, 112, 64, 0.04);
-  const pose = mirrored ? placePose(mirrorPose(recoveryPose), 112, 0) : placePose(recoveryPose, 2, 0);
-  c.add(
-    f.place(
-      g(
-        { transform: "translate(0 -28)" },
-        rect(0, 30, 112, 62, { rx: 5, fill: FLOOR }),
-        handUnderCheek(pose, { ...casualtyStyle, gap: FLOOR }),
-      ),
-    ),
-  );
+  // the feet (or, mirrored, the head) stay clear of the thumbnail's bottom-right corner
+  const f = fit({ x: 0, y: 0, w: c.width, h: c.height }, 114, 66.5);
+  const body = g({ transform: "translate(1 -3)" }, recoverySide());
+  c.add(f.place(mirrored ? g({ transform: "translate(114 0) scale(-1 1)" }, body) : body));
 }
 
 const lyingOnBack: Pose = {
@@ -114,34 +185,6 @@ const lyingOnBack: Pose = {
   farFoot: [0.1, -1],
   face: [0, -1],
 };
-
-function stopwatch(cx: number, cy: number, r: number, color = INK): string {
-  return g(
-    {},
-    rect(cx - r * 0.22, cy - r * 1.38, r * 0.44, r * 0.28, { rx: r * 0.06, fill: color }),
-    capsule(
-      [
-        [cx, cy - r * 1.05],
-        [cx, cy - r * 1.2],
-      ],
-      r * 0.18,
-      color,
-    ),
-    circle(cx, cy, r, { fill: WHITE, stroke: color, "stroke-width": r * 0.14 }),
-    path(`M${cx} ${cy} L${cx} ${cy - r * 0.75} A${r * 0.75} ${r * 0.75} 0 0 1 ${cx + r * 0.75} ${cy} Z`, {
-      fill: "#ffcdd2",
-    }),
-    capsule(
-      [
-        [cx, cy],
-        [cx, cy - r * 0.7],
-      ],
-      r * 0.1,
-      color,
-    ),
-    circle(cx, cy, r * 0.1, { fill: color }),
-  );
-}
 
 /** The helper kneeling behind the casualty, facing us, arms straight down onto the chest. */
 function compressionScene(): string {
@@ -205,96 +248,167 @@ function compressionScene(): string {
   );
 }
 
-const compressionDepth: Drawer = (c) => {
-  ground(c);
-  const f = fit({ x: 0, y: c.height * 0.02, w: c.width * 0.68, h: c.height * 0.96 }, 104, 74);
-  c.add(f.place(g({ transform: "translate(0 -28)" }, compressionScene())));
-  // depth: a ruler with 5 to 6 marked, and the rate under a stopwatch
-  const x0 = c.width * 0.73;
-  const top = c.height * 0.1;
-  const unit = c.height * 0.072;
-  const parts: string[] = [rect(x0, top, unit * 1.1, unit * 7, { fill: "#fff8e1", stroke: INK, "stroke-width": 2 })];
-  for (let i = 0; i <= 7; i++) {
-    parts.push(
-      line([x0, top + i * unit], [x0 + unit * (i % 5 === 0 ? 0.7 : 0.45), top + i * unit], {
-        stroke: INK,
-        "stroke-width": 2,
-      }),
+/**
+ * A stopwatch dial for one minute: "60" at the top, the hand on it, and an arrow running
+ * once round the dial.
+ */
+function minuteDial(c: Canvas, cx: number, cy: number, r: number): void {
+  const ticks: string[] = [];
+  for (let i = 0; i < 12; i++) {
+    const a = (i * Math.PI) / 6;
+    ticks.push(
+      line(
+        [cx + Math.sin(a) * r * 0.8, cy - Math.cos(a) * r * 0.8],
+        [cx + Math.sin(a) * r * 0.92, cy - Math.cos(a) * r * 0.92],
+        {
+          stroke: INK,
+          "stroke-width": r * 0.05,
+        },
+      ),
     );
   }
-  parts.push(rect(x0 + 2, top + 5 * unit, unit * 1.1 - 4, unit, { fill: "#ef9a9a" }));
-  c.add(...parts, arrow([x0 + unit * 1.9, top], [x0 + unit * 1.9, top + 5.6 * unit], 5, "#c62828", 18));
-  c.text("5–6", x0 + unit * 2.4, top + 5.9 * unit, { size: Math.round(c.height * 0.08), bold: true, fill: "#c62828" });
-  const sy = c.height * 0.8;
-  c.add(stopwatch(x0 + unit * 0.3, sy, unit * 0.9));
-  c.text("100–120", x0 + unit * 1.5, sy + unit * 0.4, {
-    size: Math.round(c.height * 0.07),
+  const ring = r * 1.22;
+  const from = (-70 * Math.PI) / 180;
+  const to = (250 * Math.PI) / 180;
+  const end: Point = [cx + Math.sin(to) * ring, cy - Math.cos(to) * ring];
+  c.add(
+    rect(cx - r * 0.2, cy - r * 1.32, r * 0.4, r * 0.24, { rx: r * 0.05, fill: INK }),
+    circle(cx, cy, r, { fill: WHITE, stroke: INK, "stroke-width": r * 0.12 }),
+    ...ticks,
+    capsule(
+      [
+        [cx, cy],
+        [cx, cy - r * 0.22],
+      ],
+      r * 0.09,
+      INK,
+    ),
+    circle(cx, cy, r * 0.09, { fill: INK }),
+    path(`M${cx + Math.sin(from) * ring} ${cy - Math.cos(from) * ring} A${ring} ${ring} 0 1 1 ${end[0]} ${end[1]}`, {
+      fill: "none",
+      stroke: "#c62828",
+      "stroke-width": r * 0.1,
+    }),
+    arrow([end[0] + r * 0.18, end[1] + r * 0.18], [end[0] - r * 0.02, end[1] - r * 0.02], r * 0.1, "#c62828", r * 0.32),
+  );
+  c.text("60", cx, cy - r * 0.3, { size: c.minSize, bold: true, anchor: "middle" });
+}
+
+/**
+ * Depth and rate: a centimetre ruler with 5 to 6 marked and the depth arrow beside it, and
+ * "100–120" per one round of a stopwatch. The file serves both languages, so the units are
+ * drawn (ruler, dial) rather than written.
+ */
+const compressionDepth: Drawer = (c) => {
+  ground(c);
+  const f = fit({ x: 0, y: c.height * 0.02, w: c.width * 0.66, h: c.height * 0.96 }, 104, 74);
+  c.add(f.place(g({ transform: "translate(0 -28)" }, compressionScene())));
+  const digits = c.minSize;
+  const x0 = c.width * 0.75;
+  const top = c.height * 0.07;
+  const cm = c.height * 0.08;
+  const rulerW = cm;
+  const parts: string[] = [rect(x0, top, rulerW, cm * 6.4, { fill: "#fff8e1", stroke: INK, "stroke-width": 2 })];
+  parts.push(rect(x0 + 2, top + 5 * cm, rulerW - 4, cm, { fill: "#ef9a9a" }));
+  for (let i = 0; i <= 6; i++) {
+    parts.push(line([x0, top + i * cm], [x0 + rulerW * 0.45, top + i * cm], { stroke: INK, "stroke-width": 2 }));
+  }
+  const arrowX = x0 + rulerW + cm * 0.6;
+  c.add(...parts, arrow([arrowX, top], [arrowX, top + 5.5 * cm], 5, "#c62828", 18));
+  for (let i = 0; i <= 6; i++) {
+    c.text(String(i), x0 - 10, top + i * cm + digits * 0.36, { size: digits, anchor: "end" });
+  }
+  c.text("5–6", arrowX + cm * 0.4, top + 5.75 * cm, {
+    size: Math.round(c.height * 0.085),
     bold: true,
-    maxWidth: c.width - x0 - unit * 1.5 - 8,
+    fill: "#c62828",
   });
+  // the rate: in the free space above the legs, away from the thumbnail's zoom-badge corner
+  const r = c.height * 0.09;
+  const rateY = c.height * 0.25;
+  const dialX = x0 - digits * 1.4 - r * 1.3;
+  const rateSize = Math.round(c.height * 0.075);
+  const slashX = dialX - r * 1.25 - rateSize * 0.45;
+  c.text("/", slashX, rateY + rateSize * 0.36, { size: rateSize, bold: true, anchor: "middle" });
+  c.text("100–120", slashX - rateSize * 0.45, rateY + rateSize * 0.36, { size: rateSize, bold: true, anchor: "end" });
+  minuteDial(c, dialX, rateY, r);
 };
 
 const handPosition: Drawer = (c) => {
   ground(c);
   const f = fitCanvas(c, 100, 75, 0.0);
   const chest = path(
-    "M18 94 C16 74 15 56 18 46 C20 39 28 35 38 34 L44 30 H56 L62 34 C72 35 80 39 82 46 C85 56 84 74 82 94 Z",
-    {
-      fill: CASUALTY,
-    },
+    "M14 76 C13 58 13 44 16 36 C18 30 27 27 38 26 L44 24 H56 L62 26 C73 27 82 30 84 36 C87 44 87 58 86 76 Z",
+    { fill: CASUALTY },
   );
   const arms =
     capsule(
       [
-        [14, 48],
-        [10, 94],
+        [12, 40],
+        [9, 78],
       ],
-      10,
+      9,
       "#4a6890",
     ) +
     capsule(
       [
-        [86, 48],
-        [90, 94],
+        [88, 40],
+        [91, 78],
       ],
-      10,
+      9,
       "#4a6890",
     );
-  const neck = rect(44, 18, 12, 16, { fill: SKIN });
+  const neck = rect(45, 14, 10, 13, { fill: SKIN });
   const headShape =
-    ellipse(50, 12, 11, 12, { fill: SKIN }) +
-    path("M39 8 C39 -4 61 -4 61 8 C56 3 44 3 39 8 Z", { fill: "#6d4c41" }) +
-    path("M44 14 q2 1 4 0 M52 14 q2 1 4 0", { fill: "none", stroke: "#5d4037", "stroke-width": 0.6 });
-  // the breastbone; its lower half is where the heel of the hand goes
-  const breastbone = rect(47.8, 38, 4.4, 28, { rx: 2.2, fill: "#9cb4d2" });
-  const lowerHalf = rect(46, 51, 8, 16.5, {
-    rx: 3,
+    ellipse(50, 7, 9.5, 10.5, { fill: SKIN }) +
+    path("M40.5 4 C40.5 -7 59.5 -7 59.5 4 C55 -0.5 45 -0.5 40.5 4 Z", { fill: "#6d4c41" }) +
+    path("M44.5 9 q2 1 4 0 M51.5 9 q2 1 4 0", { fill: "none", stroke: "#5d4037", "stroke-width": 0.6 });
+  // The breastbone runs from the notch at the neck (y 28) to its lower tip (y 62); the nipple
+  // line (y 49) crosses its lower half, and that is where the heel of the hand goes.
+  const heel: Point = [50, 51];
+  const breastbone = rect(47.8, 28, 4.4, 34, { rx: 2.2, fill: "#9cb4d2" });
+  const nipples = circle(35, 49, 1.4, { fill: "#3f5a80" }) + circle(65, 49, 1.4, { fill: "#3f5a80" });
+  const nippleLine = line([36.5, 49], [63.5, 49], {
+    stroke: "#c5d3e4",
+    "stroke-width": 0.7,
+    "stroke-dasharray": "1.8 1.4",
+  });
+  // the hands lie along a steep line, so both nipples and both ends of the breastbone stay in view
+  const handAt = (rotate: number, back: number): Point => {
+    const a = (rotate * Math.PI) / 180;
+    return [heel[0] - Math.sin(a) * back, heel[1] + Math.cos(a) * back];
+  };
+  const lowerWrist = handAt(-42, 2.1);
+  const upperWrist = handAt(-36, 1.2);
+  const lowerHand = handBack({
+    x: lowerWrist[0],
+    y: lowerWrist[1],
+    rotate: -42,
+    scale: 0.34,
+    skin: HAND_SKIN_2,
+    thumbIn: true,
+    forearm: 95,
+    sleeveFrom: 30,
+    sleeve: "#2f7d58",
+  });
+  const upperHand = handBack({
+    x: upperWrist[0],
+    y: upperWrist[1],
+    rotate: -36,
+    scale: 0.34,
+    curl: 0.7,
+    thumbIn: true,
+    forearm: 95,
+    sleeveFrom: 30,
+    sleeve: HELPER,
+  });
+  const heelMark = circle(heel[0], heel[1], 3.4, {
     fill: "none",
     stroke: "#c62828",
-    "stroke-width": 0.7,
-    "stroke-dasharray": "1.6 1.2",
+    "stroke-width": 0.8,
+    "stroke-dasharray": "1.6 1.1",
   });
-  const nipples = circle(36, 49, 1.2, { fill: "#3f5a80" }) + circle(64, 49, 1.2, { fill: "#3f5a80" });
-  const sleeves =
-    capsule(
-      [
-        [57, 61],
-        [104, 71],
-      ],
-      12,
-      "#2f7d58",
-    ) +
-    capsule(
-      [
-        [57, 58],
-        [104, 57],
-      ],
-      12,
-      HELPER,
-    );
-  const lowerHand = handBack({ x: 55, y: 61, rotate: -96, scale: 0.4, skin: HAND_SKIN_2, thumbIn: true });
-  const upperHand = handBack({ x: 56, y: 58, rotate: -88, scale: 0.4, curl: 0.75, thumbIn: true });
-  c.add(f.place(neck, headShape, arms, chest, breastbone, nipples, sleeves, lowerHand, upperHand, lowerHalf));
+  c.add(f.place(neck, headShape, arms, chest, breastbone, nippleLine, nipples, lowerHand, upperHand, heelMark));
   // an inset from the side: the heel of the hand on the chest, arms straight, pushing down
   const ix = c.width * 0.84;
   const iy = c.height * 0.24;
@@ -436,8 +550,7 @@ function local(o: { x: number; y: number; scale?: number; rotate?: number; mirro
 const children: Drawer = (c) => {
   ground(c);
   const half = c.width / 2;
-  const size = Math.round(c.height * 0.05);
-  const big = Math.round(c.height * 0.06);
+  const size = c.minSize;
   const panels = [
     {
       x: 0,
@@ -448,15 +561,15 @@ const children: Drawer = (c) => {
     },
     {
       x: half,
-      title: c.t("Ребёнок (старше 1 года)", "Child (over 1 year)"),
+      title: c.t("Ребёнок (от 1 года)", "Child (over 1 year)"),
       how: c.t("1 ладонь", "1 hand"),
       depth: c.t("≈ 5 см", "≈ 5 cm"),
       baby: false,
     },
   ];
   for (const p of panels) {
-    c.text(p.title, p.x + half / 2, c.height * 0.1, { size: big, bold: true, anchor: "middle", maxWidth: half - 24 });
-    const f = fit({ x: p.x + 8, y: c.height * 0.15, w: half * 0.6, h: c.height * 0.6 }, 60, 64);
+    c.text(p.title, p.x + half / 2, c.height * 0.085, { size, bold: true, anchor: "middle", maxWidth: half - 16 });
+    const f = fit({ x: p.x + 8, y: c.height * 0.12, w: half * 0.5, h: c.height * 0.5 }, 60, 64);
     const w = p.baby ? 15 : 19;
     const torso = path(
       `M${30 - w} 66 C${30 - w - 1} 48 ${30 - w} 36 ${30 - w * 0.7} 30 L${30 - w * 0.3} 26 H${30 + w * 0.3} L${30 + w * 0.7} 30 C${30 + w} 36 ${30 + w + 1} 48 ${30 + w} 66 Z`,
@@ -469,6 +582,7 @@ const children: Drawer = (c) => {
         `M${30 - hr} ${26 - hr} C${30 - hr} ${26 - 2 * hr - 2} ${30 + hr} ${26 - 2 * hr - 2} ${30 + hr} ${26 - hr} C${30 + hr * 0.4} ${26 - hr * 1.5} ${30 - hr * 0.4} ${26 - hr * 1.5} ${30 - hr} ${26 - hr} Z`,
         { fill: p.baby ? "#a1887f" : "#6d4c41" },
       );
+    // the breastbone; the fingers (baby) or the heel of the hand (child) go on its lower half
     const breastbone = rect(28.6, 31, 2.8, p.baby ? 14 : 18, { rx: 1.4, fill: p.baby ? "#f48fb1" : "#9cb4d2" });
     const nipples = p.baby ? circle(22, 36, 0.9, { fill: "#e57399" }) + circle(38, 36, 0.9, { fill: "#e57399" }) : "";
     const hand = p.baby
@@ -483,101 +597,116 @@ const children: Drawer = (c) => {
           sleeveFrom: 14,
         })
       : handBack({
-          x: 38,
-          y: 50,
-          rotate: -60,
+          x: 32,
+          y: 45.2,
+          rotate: -72,
           scale: 0.34,
           curl: 0.8,
           thumbIn: true,
           sleeve: HELPER,
-          forearm: 40,
-          sleeveFrom: 22,
+          forearm: 44,
+          sleeveFrom: 24,
         });
     c.add(f.place(headShape, torso, breastbone, nipples, hand));
-    const tx = p.x + half * 0.66;
-    c.text(p.how, tx, c.height * 0.34, { size: big, bold: true, maxWidth: half * 0.33 - 4 });
-    c.add(arrow([tx + 10, c.height * 0.43], [tx + 10, c.height * 0.6], 4, "#c62828", 14));
-    c.text(p.depth, tx + 26, c.height * 0.55, { size: big, bold: true, fill: "#c62828", maxWidth: half * 0.33 - 30 });
+    const tx = p.x + half * 0.56;
+    const room = half * 0.44 - 10;
+    c.text(p.how, tx, c.height * 0.3, { size, bold: true, maxWidth: room });
+    c.add(arrow([tx + 10, c.height * 0.37], [tx + 10, c.height * 0.56], 4, "#c62828", 14));
+    c.text(p.depth, tx + 28, c.height * 0.5, { size, bold: true, fill: "#c62828", maxWidth: room - 28 });
   }
-  c.add(line([half, c.height * 0.04], [half, c.height * 0.76], { stroke: "#cccccc", "stroke-width": 2 }));
-  c.text(
-    c.t("Сначала 5 вдохов, затем 15 нажатий : 2 вдоха", "First 5 breaths, then 15 compressions : 2 breaths"),
-    c.width / 2,
-    c.height * 0.86,
-    { size, anchor: "middle", bold: true, maxWidth: c.width - 30 },
-  );
-  c.text(c.t("100–120 нажатий в минуту", "100–120 compressions a minute"), c.width / 2, c.height * 0.95, {
-    size,
-    anchor: "middle",
-    maxWidth: c.width - 30,
+  c.add(line([half, c.height * 0.03], [half, c.height * 0.62], { stroke: "#cccccc", "stroke-width": 2 }));
+  // three short lines under the pictures, centred and clear of the zoom badge's corner
+  const lines = [
+    { text: c.t("Сначала 5 вдохов,", "First 5 breaths,"), bold: true },
+    { text: c.t("затем 15 нажатий : 2 вдоха", "then 15 compressions : 2 breaths"), bold: true },
+    { text: c.t("100–120 нажатий в минуту", "100–120 compressions a minute"), bold: false },
+  ];
+  const room = 2 * (c.badgeSquare.x - 10 - c.width / 2);
+  lines.forEach((l, i) => {
+    c.text(l.text, c.width / 2, c.height * (0.72 + i * 0.11), { size, anchor: "middle", bold: l.bold, maxWidth: room });
   });
 };
 
+/**
+ * Back blows: the person leans well forward; the helper stands at their side and a little
+ * behind, one arm round the front holding the chest, the heel of the other hand striking
+ * between the shoulder blades.
+ */
 const backBlows: Drawer = (c) => {
   ground(c);
   const f = fitCanvas(c, 84, 112, 0.03);
   const bent: Pose = {
-    head: [12, 40],
-    neck: [24, 44],
-    hip: [54, 54],
+    head: [11, 41],
+    neck: [23, 44],
+    hip: [53, 54],
     nearArm: [
-      [24, 58],
-      [20, 70],
+      [19, 58],
+      [15, 70],
     ],
     farArm: [
-      [26, 58],
-      [23, 70],
+      [22, 58],
+      [18, 70],
     ],
     nearLeg: [
-      [54, 78],
-      [53, 100],
+      [53, 78],
+      [52, 100],
     ],
     farLeg: [
-      [57, 78],
-      [58, 100],
+      [56, 78],
+      [57, 100],
     ],
     nearFoot: [-1, 0],
     farFoot: [-1, 0],
     face: [-0.6, 0.8],
   };
-  const behind: Pose = {
-    head: [52, 14],
-    neck: [56, 26],
-    hip: [66, 56],
+  const side: Pose = {
+    head: [50, 19],
+    neck: [53, 31],
+    hip: [61, 58],
+    // the striking arm: raised, the heel of the hand on the upper back
     nearArm: [
-      [44, 20],
-      [33, 36],
+      [44, 26],
+      [36, 37.5],
     ],
+    // the supporting arm: round the front, the hand flat under the chest
     farArm: [
-      [44, 44],
-      [26, 50],
+      [42, 65],
+      [27.5, 55.5],
     ],
     nearLeg: [
-      [66, 79],
-      [64, 101],
+      [62, 80],
+      [60, 101],
     ],
     farLeg: [
-      [70, 79],
-      [74, 101],
+      [65, 80],
+      [68, 101],
     ],
     nearFoot: [-1, 0],
     farFoot: [-1, 0],
-    face: [-1, 0.4],
+    face: [-0.8, 0.6],
   };
+  // the forearm of the supporting arm shows below the leaning body, in front of its hanging arms
+  const supportingForearm =
+    capsule([side.farArm[0], side.farArm[1]], 5 + 2.6, BG) +
+    capsule([side.farArm[0], side.farArm[1]], 5, "#2f7d58") +
+    circle(side.farArm[1][0], side.farArm[1][1], 3.3, { fill: helperStyle.skin });
   c.add(
     f.place(
       rect(0, 104, 84, 8, { fill: FLOOR }),
-      helperBehind(behind, bent),
-      path("M46 14 C40 14 35 18 33 26", {
+      person(side, { ...helperStyle, hide: ["nearArm"] }),
+      person(bent, casualtyStyle),
+      supportingForearm,
+      person(side, { ...helperStyle, hide: only("nearArm") }),
+      path("M49 10 C42 10 37 15 35.5 25", {
         fill: "none",
         stroke: "#c62828",
         "stroke-width": 1.3,
         "stroke-dasharray": "2.5 2",
       }),
-      arrow([36, 24], [32.5, 31], 1.5, "#c62828", 4),
+      arrow([36.2, 22], [35.2, 30], 1.5, "#c62828", 4),
     ),
   );
-  const p = f.at([22, 22]);
+  const p = f.at([20, 22]);
   c.text("5×", p[0], p[1], { size: Math.round(c.height * 0.07), bold: true, fill: "#c62828", anchor: "middle" });
 };
 

@@ -195,34 +195,61 @@ const hornet = insectPicture(
 );
 
 /** Scrape the sting out sideways with a card. */
+/**
+ * Scraping out a sting: a patch of skin seen from the front and a little above, the sting
+ * standing in it with the venom sac on top, and a card whose edge lies on the skin and
+ * pushes sideways against the base of the sting, under the sac.
+ */
 const scrapeSting: Drawer = (c) => {
   ground(c);
   const f = fitCanvas(c, 100, 75, 0.03);
+  // depth runs up and to the right: a point d deep lies at (x + 0.6 d, y - 0.9 d)
+  const back = (x: number, y: number, d: number): Point => [x + 0.6 * d, y - 0.9 * d];
+  const surface = poly([[0, 56], [100, 56], back(100, 56, 18), back(0, 56, 18)], true);
+  const base = back(58, 56, 9);
+  const edgeFront: Point = [49, 56];
+  const edgeBack = back(49, 56, 18);
+  const lean: Point = [-12, -23];
+  const card = poly(
+    [
+      edgeFront,
+      edgeBack,
+      [edgeBack[0] + lean[0], edgeBack[1] + lean[1]],
+      [edgeFront[0] + lean[0], edgeFront[1] + lean[1]],
+    ],
+    true,
+  );
+  const stripeAt = (t: number, d: number): Point => {
+    const p = back(49, 56, d);
+    return [p[0] + lean[0] * t, p[1] + lean[1] * t];
+  };
+  const stripe = poly([stripeAt(0.7, 1.5), stripeAt(0.7, 16.5), stripeAt(0.84, 16.5), stripeAt(0.84, 1.5)], true);
   c.add(
     f.place(
-      // skin seen in section
-      rect(0, 46, 100, 29, { fill: HAND_SKIN }),
-      rect(0, 46, 100, 3, { fill: "#e4ad86" }),
-      ellipse(50, 47, 16, 4, { fill: "#ef9a9a", opacity: 0.8 }),
-      ellipse(50, 56, 10, 8, { fill: "#ffcdd2", opacity: 0.6 }),
-      // the sting with its venom sac
-      line([50, 36], [50, 58], { stroke: "#3e2723", "stroke-width": 1.2 }),
-      ...[50, 53, 56].map((y) =>
-        path(`M50 ${y} l-1.6 -2 M50 ${y} l1.6 -2`, { stroke: "#3e2723", "stroke-width": 0.6 }),
+      // the skin: its surface, and the cut face in front
+      path(surface, { fill: "#f3cfae" }),
+      rect(0, 56, 100, 19, { fill: HAND_SKIN }),
+      rect(0, 56, 100, 2.4, { fill: "#e4ad86" }),
+      ellipse(base[0], base[1], 11, 4.2, { fill: "#ef9a9a", opacity: 0.85 }),
+      // the sting: the barbed shaft in the skin, the venom sac on top
+      line([base[0], base[1] - 10], [base[0], base[1] + 0.5], { stroke: "#3e2723", "stroke-width": 1.3 }),
+      ellipse(base[0], base[1] - 13, 3.2, 4.2, { fill: "#d7a86e", stroke: "#8d6e63", "stroke-width": 0.6 }),
+      // the card stands on its edge on the skin, leaning back, and slides towards the sting
+      path(card, { fill: "#42a5f5", stroke: "#1e88e5", "stroke-width": 0.8, "stroke-linejoin": "round" }),
+      path(stripe, { fill: "#bbdefb" }),
+      line(edgeFront, edgeBack, { stroke: "#0d47a1", "stroke-width": 1.4, "stroke-linecap": "round" }),
+      arrow(back(55, 56, 3), back(76, 56, 3), 1.8, INK, 5),
+      ...[4, 9, 14].map((d) =>
+        line(back(31, 56, d), back(41, 56, d), {
+          stroke: "#8d6e63",
+          "stroke-width": 0.8,
+          "stroke-linecap": "round",
+        }),
       ),
-      ellipse(50, 34, 3.4, 4.4, { fill: "#d7a86e", stroke: "#8d6e63", "stroke-width": 0.6 }),
-      // the card edge sweeps along the skin
-      g(
-        { transform: "rotate(-14 30 40)" },
-        rect(6, 18, 26, 34, { rx: 2.5, fill: "#42a5f5", stroke: "#1e88e5", "stroke-width": 0.8 }),
-        rect(9, 24, 20, 4, { fill: "#bbdefb" }),
-      ),
-      arrow([30, 30], [46, 30], 1.6, INK, 4.5),
     ),
   );
 };
 
-/** A tick pulled straight out with fine tweezers gripping close to the skin. */
 const removeTick: Drawer = (c) => {
   ground(c);
   const f = fitCanvas(c, 100, 75, 0.03);

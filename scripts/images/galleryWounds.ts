@@ -321,25 +321,26 @@ function sidePad(x: number, y: number, w: number): string {
   );
 }
 
+/** Pressing on a wound: the gloved hand (or both hands) flat on the pad, pushing it down. */
 function pressureScene(c: Canvas, hands: 1 | 2): void {
   ground(c);
-  const wide = c.width / c.height;
-  const labelRoom = wide > 1.4 ? 0.36 : 0.0;
-  const sceneBox =
-    wide > 1.4
-      ? { x: 0, y: c.height * 0.06, w: c.width * (1 - labelRoom), h: c.height * 0.9 }
-      : { x: c.width * 0.02, y: c.height * 0.2, w: c.width * 0.96, h: c.height * 0.62 };
+  const wide = c.width / c.height > 1.4;
+  const sceneBox = wide
+    ? { x: 0, y: c.height * 0.16, w: c.width * 0.6, h: c.height * 0.8 }
+    : { x: c.width * 0.02, y: c.height * 0.2, w: c.width * 0.96, h: c.height * 0.62 };
   const f = fit(sceneBox, 100, 70);
-  const size = Math.max(18, Math.round(c.height * (wide > 1.4 ? 0.058 : 0.04)));
-  const scene: string[] = [limbSide(4, 96, 44, 20), sidePad(38, 44, 28)];
+  const size = Math.max(c.minSize, Math.round(c.height * (wide ? 0.058 : 0.042)));
+  // the pad lies on the wound; the hand rests on it, sinking in a little as it presses
+  const scene: string[] = [limbSide(4, 96, 44, 20), sidePad(35, 44, 36)];
   scene.push(
-    handSide({ x: 26, y: 39, scale: 0.44, armAngle: 50, forearm: 70, sleeve: HELPER, skin: GLOVE, line: GLOVE_LINE }),
+    handSide({ x: 38, y: 40.4, scale: 0.44, armAngle: 50, forearm: 70, sleeve: HELPER, skin: GLOVE, line: GLOVE_LINE }),
   );
   if (hands === 2) {
+    // the upper hand lies over the lower one
     scene.push(
       handSide({
-        x: 24,
-        y: 33.5,
+        x: 36,
+        y: 35.2,
         scale: 0.44,
         armAngle: 58,
         forearm: 70,
@@ -349,30 +350,23 @@ function pressureScene(c: Canvas, hands: 1 | 2): void {
       }),
     );
   }
-  scene.push(arrow([44, 6], [44, 22], 1.8, "#c62828", 5), arrow([56, 6], [56, 24], 1.8, "#c62828", 5));
+  scene.push(arrow([44, 6], [44, 24], 1.8, "#c62828", 5), arrow([54, 6], [54, 25], 1.8, "#c62828", 5));
   c.add(f.place(...scene));
   const padLabel = c.t("салфетка или бинт", "a pad or clean cloth");
   const pressLabel =
     hands === 1 ? c.t("прижмите сильно", "press hard") : c.t("обеими руками, не отпуская", "both hands, do not let go");
-  if (wide > 1.4) {
-    const x = c.width * (1 - labelRoom) + 8;
-    const maxW = c.width - x - 10;
-    callout(c, pressLabel, f.at([58, 14]), [x, f.at([0, 16])[1]], {
-      size,
-      bold: true,
-      maxWidth: maxW,
-      color: "#c62828",
-    });
-    callout(c, padLabel, f.at([62, 42]), [x, f.at([0, 50])[1]], { size, maxWidth: maxW });
+  c.text(pressLabel, c.width / 2, c.height * 0.11, {
+    size: Math.round(size * 1.15),
+    bold: true,
+    anchor: "middle",
+    fill: "#c62828",
+    maxWidth: c.width - 30,
+  });
+  if (wide) {
+    const x = c.width * 0.6 + 8;
+    callout(c, padLabel, f.at([69, 42.5]), [x, f.at([0, 54])[1]], { size, maxWidth: c.width - x - 10 });
   } else {
-    c.text(pressLabel, c.width / 2, c.height * 0.12, {
-      size: Math.round(size * 1.2),
-      bold: true,
-      anchor: "middle",
-      fill: "#c62828",
-      maxWidth: c.width - 30,
-    });
-    callout(c, padLabel, f.at([60, 42]), [c.width * 0.62, c.height * 0.92], {
+    callout(c, padLabel, f.at([69, 42.5]), [c.width * 0.5, c.height * 0.92], {
       size,
       anchor: "middle",
       maxWidth: c.width * 0.7,
@@ -380,30 +374,60 @@ function pressureScene(c: Canvas, hands: 1 | 2): void {
   }
 }
 
+/** One turn of a bandage round a limb seen from above: a band x..x + w wide, slanting a little. */
+function bandageTurn(x: number, y: number, w: number, h: number, color: string): string {
+  return path(
+    poly(
+      [
+        [x, y - h / 2],
+        [x + w, y - h / 2],
+        [x + w + 2, y + h / 2],
+        [x + 2, y + h / 2],
+      ],
+      true,
+    ),
+    { fill: color, stroke: "#b0bec5", "stroke-width": 0.8, "stroke-linejoin": "round" },
+  );
+}
+
 function pressureBandage(c: Canvas, second: boolean): void {
   ground(c);
   const square = c.width / c.height < 1.3;
   const f = square
-    ? fit({ x: c.width * 0.03, y: c.height * 0.22, w: c.width * 0.94, h: c.height * 0.5 }, 100, 60)
-    : fit({ x: c.width * 0.02, y: c.height * 0.16, w: c.width * 0.96, h: c.height * 0.6 }, 100, 56);
-  const size = Math.max(18, Math.round(Math.min(c.width, c.height * 1.45) * 0.034));
+    ? fit({ x: c.width * 0.03, y: c.height * 0.26, w: c.width * 0.94, h: c.height * 0.48 }, 100, 60)
+    : fit({ x: c.width * 0.02, y: c.height * 0.3, w: c.width * 0.96, h: c.height * 0.62 }, 100, 56);
+  const size = Math.max(c.minSize, Math.round(Math.min(c.width, c.height * 1.45) * 0.034));
   const y = 28;
-  const scene = [armTop(88, y, 0.42, 190, { sleeve: "#90caf9" }), pad(34, y - 9, 22, 18, true)];
+  // the forearm is about 12.6 across; the pad (20 x 10) lies on it over the wound
+  const band = 15;
+  const across = 15;
+  const scene = [armTop(88, y, 0.42, 190, { sleeve: "#90caf9" }), pad(35, y - 5, 20, 10, true)];
   if (!second) {
-    scene.push(bandageTurns(22, 34, y, 16, 2));
+    scene.push(bandageTurn(18, y, band, across, WHITE), bandageTurn(24, y, band, across, WHITE));
     scene.push(
-      path(`M34 ${y - 8} C38 ${y - 2} 38 ${y + 8} 40 ${y + 16}`, { fill: "none", stroke: WHITE, "stroke-width": 6 }),
+      path(`M39 ${y - 7} C42 ${y - 2} 42 ${y + 8} 43 ${y + 16}`, { fill: "none", stroke: WHITE, "stroke-width": 6 }),
     );
-    scene.push(roll(42, y + 21, 5.5, 11));
+    scene.push(roll(44, y + 21, 5.5, 11));
   } else {
-    scene.push(bandageTurns(22, 62, y, 16, 5));
+    // two turns, the second over half of the first: together they cover the whole pad
+    scene.push(bandageTurn(32, y, band, across, "#eef2f5"), bandageTurn(39.5, y, band, across, WHITE));
     scene.push(
-      path(`M62 ${y - 8} C66 ${y - 2} 66 ${y + 8} 68 ${y + 16}`, { fill: "none", stroke: WHITE, "stroke-width": 6 }),
+      path(`M54.5 ${y - 7} C58 ${y - 2} 58 ${y + 8} 60 ${y + 16}`, { fill: "none", stroke: WHITE, "stroke-width": 6 }),
     );
-    scene.push(roll(70, y + 21, 5.5, 11));
+    scene.push(roll(62, y + 21, 5.5, 11));
+    // the pad under the turns, shown as a dashed outline
     scene.push(
-      path("M42 6 C50 0 58 2 62 8", { fill: "none", stroke: "#1e88e5", "stroke-width": 1.2 }),
-      arrow([60, 5], [63, 10], 1.2, "#1e88e5", 3.5),
+      rect(35, y - 5, 20, 10, {
+        rx: 0.8,
+        fill: "none",
+        stroke: "#e57373",
+        "stroke-width": 0.6,
+        "stroke-dasharray": "1.4 1",
+      }),
+    );
+    scene.push(
+      path("M44 12 C52 6 60 8 64 14", { fill: "none", stroke: "#1e88e5", "stroke-width": 1.2 }),
+      arrow([62, 11], [65, 16], 1.2, "#1e88e5", 3.5),
     );
   }
   c.add(f.place(...scene));
@@ -414,28 +438,39 @@ function pressureBandage(c: Canvas, second: boolean): void {
     anchor: "middle",
     maxWidth: c.width - 30,
   });
-  const notes = second
-    ? [
-        c.t("каждый тур закрывает предыдущий наполовину", "each turn covers half of the one before"),
-        c.t("туго, но пальцы остаются тёплыми и розовыми", "firm, but the fingers stay warm and pink"),
-      ]
-    : [
-        c.t("салфетка прямо на рану", "a pad straight onto the wound"),
-        c.t("бинт плотно поверх салфетки", "the bandage firmly over the pad"),
-      ];
-  if (!second) {
-    callout(c, notes[0], f.at([45, y - 9]), [c.width * 0.5, c.height * (square ? 0.2 : 0.17)], {
-      size,
-      anchor: "middle",
-      maxWidth: c.width - 30,
-    });
+  if (second) {
+    const one = f.at([35.5, y + 1.5]);
+    const two = f.at([48.5, y + 1.5]);
+    c.text("1", one[0], one[1] + size * 0.35, { size, bold: true, anchor: "middle", fill: "#78909c" });
+    c.text("2", two[0], two[1] + size * 0.35, { size, bold: true, anchor: "middle", fill: "#1e88e5" });
+    const notes = [
+      c.t("каждый тур закрывает предыдущий наполовину", "each turn covers half of the one before"),
+      c.t("туго, но пальцы остаются тёплыми и розовыми", "firm, but the fingers stay warm and pink"),
+    ];
+    c.text(notes[0], c.width / 2, c.height * 0.18, { size, anchor: "middle", maxWidth: c.width - 30 });
+    c.text(notes[1], c.width / 2, c.height * 0.25, { size, anchor: "middle", maxWidth: c.width - 30 });
+  } else {
+    callout(
+      c,
+      c.t("салфетка прямо на рану", "a pad straight onto the wound"),
+      f.at([48, y - 5]),
+      [c.width * 0.5, c.height * (square ? 0.2 : 0.17)],
+      { size, anchor: "middle", maxWidth: c.width - 30 },
+    );
+    // the note under the arm keeps to the left, clear of the thumbnail's zoom badge
+    const cx = c.width * 0.36;
+    callout(
+      c,
+      c.t("бинт плотно поверх салфетки", "the bandage firmly over the pad"),
+      f.at([28, y + 7]),
+      [cx, c.height * 0.86],
+      {
+        size,
+        anchor: "middle",
+        maxWidth: 2 * Math.min(cx - 15, c.badgeSquare.x - 10 - cx),
+      },
+    );
   }
-  c.text(second ? notes[0] : notes[1], c.width / 2, c.height * 0.86, {
-    size,
-    anchor: "middle",
-    maxWidth: c.width - 30,
-  });
-  if (second) c.text(notes[1], c.width / 2, c.height * 0.94, { size, anchor: "middle", maxWidth: c.width - 30 });
 }
 
 /** A limb seen from the front, hip at the top, for the tourniquet. */

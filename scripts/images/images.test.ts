@@ -2,9 +2,9 @@ import fs from "node:fs";
 import path from "node:path";
 import sharp from "sharp";
 
-import { Canvas } from "./Canvas";
+import { badgeCorner, Canvas, minFontSize } from "./Canvas";
 import { IMAGES_DIR, pictureFiles, ZOOM_BADGE_PATH } from "./catalogue";
-import { drawPicture } from "./drawPicture";
+import { drawPicture, pictureSvg } from "./drawPicture";
 import { readPictureHeader } from "./readPictureHeader";
 import { encodePicture, measureText, rasterize, renderPicture } from "./renderPicture";
 import { svgDocument } from "./svg";
@@ -175,5 +175,63 @@ describe("Canvas labels", () => {
     const size = Number(/font-size="(\d+)"/.exec(canvas.toSvg())?.[1]);
     expect(size).toBeLessThan(40);
     expect(canvas.measure("Keep the bitten limb still", size)).toBeLessThanOrEqual(380);
+  });
+});
+
+describe("labels readable on a phone", () => {
+  it.each([
+    // width of the picture, least font size: 12 px once the picture is drawn 360 px wide
+    [360, 17],
+    [600, 20],
+    [1000, 34],
+    [1024, 35],
+    [1280, 43],
+  ])("a picture %i px wide needs labels of at least %i px", (width, least) => {
+    expect(minFontSize(width)).toBe(least);
+  });
+
+  it.each([
+    ["at the phone size", 1000, 34, false],
+    ["a pixel under it", 1000, 33, true],
+    ["small for a wide picture though fine for a narrow one", 1280, 40, true],
+  ])("a label %s", (_name, width, size, refused) => {
+    const canvas = new Canvas("wide.png", width, 600, "en");
+    const draw = (): void => canvas.text("Press", 40, 100, { size });
+    if (refused) expect(draw).toThrow(/too small/);
+    else expect(draw).not.toThrow();
+  });
+
+  it("does not shrink a label below the phone size to make it fit", () => {
+    const canvas = new Canvas("wide.png", 1024, 700, "en");
+    expect(() => canvas.text("each turn covers half of the one before", 20, 100, { size: 40, maxWidth: 500 })).toThrow(
+      /wide, room for/,
+    );
+  });
+
+  // 1000 x 600: the thumbnail is 120 high, so the badge's 29 px corner is 145 px of the picture
+  it.each([
+    ["in the bottom-right corner", 990, 590, "end", true],
+    ["reaching into the corner from the left", 900, 590, "end", true],
+    ["just above the corner", 990, 450, "end", false],
+    ["at the bottom, left of the corner", 840, 590, "end", false],
+    ["at the bottom left", 20, 590, "start", false],
+  ] as const)("a label %s", (_name, x, y, anchor, refused) => {
+    const canvas = new Canvas("thumb.png", 1000, 600, "en");
+    const draw = (): void => canvas.text("100–120", x, y, { size: 40, anchor });
+    expect(badgeCorner(600)).toBeCloseTo(145);
+    if (refused) expect(draw).toThrow(/zoom badge/);
+    else expect(draw).not.toThrow();
+  });
+
+  it("keeps the badge corner clear for every line of a block of lines", () => {
+    const canvas = new Canvas("thumb.png", 1000, 600, "ru");
+    expect(() =>
+      canvas.lines(["Сначала 5 вдохов,", "затем 15 нажатий"], 990, 500, { size: 40, anchor: "end" }),
+    ).toThrow(/zoom badge/);
+  });
+
+  // every picture of the catalogue is drawn under these rules; a label that breaks one fails here
+  it.each(files.map((f) => [f.fileName, f] as const))("%s keeps its labels legible and off the badge", (_n, file) => {
+    expect(() => pictureSvg(file)).not.toThrow();
   });
 });

@@ -76,6 +76,36 @@ function wave(y: number, x1: number, x2: number, amp: number, period: number): s
   return d;
 }
 
+const SKIN_LIGHT = "#ffe0c2";
+
+/** A germ: a round body with knobbed spikes. */
+function germ(cx: number, cy: number, r: number, fill: string): string {
+  const spikes: string[] = [];
+  for (let i = 0; i < 8; i++) {
+    const a = (i / 8) * Math.PI * 2 + 0.2;
+    const tip: Point = [cx + Math.cos(a) * r * 1.55, cy + Math.sin(a) * r * 1.55];
+    spikes.push(capsule([[cx, cy], tip], r * 0.28, fill), circle(tip[0], tip[1], r * 0.3, { fill }));
+  }
+  return g(
+    {},
+    ...spikes,
+    circle(cx, cy, r, { fill }),
+    circle(cx - r * 0.3, cy - r * 0.25, r * 0.22, { fill: W, opacity: 0.5 }),
+  );
+}
+
+/** A lumpy round shape (a welt, a bruise): an ellipse with a gentle wave round its edge. */
+function blob(cx: number, cy: number, rx: number, ry: number, lumps: number): string {
+  const pts: Point[] = [];
+  const n = lumps * 4;
+  for (let i = 0; i < n; i++) {
+    const a = (i / n) * Math.PI * 2;
+    const k = 1 + 0.07 * Math.sin(a * lumps + 0.6);
+    pts.push([cx + Math.cos(a) * rx * k, cy + Math.sin(a) * ry * k]);
+  }
+  return smooth(pts, true);
+}
+
 const stroke = (width: number, color = W) => ({
   fill: "none",
   stroke: color,
@@ -156,23 +186,40 @@ export const menuIcons: Record<number, MenuIcon> = {
   1: { disc: "#8e5cc2", motif: () => sugarCube(36, 56, 17) + bigArrow(70, 22, 76, W) },
   // 74 Low blood sugar: a sugar cube and an arrow down
   74: { disc: "#3c8fd6", motif: () => sugarCube(36, 56, 17) + bigArrow(70, 78, 24, W) },
-  // 4 High temperature: a thermometer with a high column
+  // 4 High temperature: a face with a thermometer in the mouth and flushed cheeks
   4: {
-    disc: "#ee8434",
+    disc: "#f57c00",
     motif: () =>
-      thermometer(46, 14, 72, 0.85, "#d32f2f") +
-      [30, 40, 50]
-        .map((y) =>
-          capsule(
-            [
-              [62, y],
-              [70, y],
-            ],
-            4,
-            W,
-          ),
-        )
-        .join(""),
+      circle(42, 50, 27, { fill: W }) +
+      path("M29 46 q5 4 10 0 M46 46 q5 4 10 0", stroke(3, INK)) +
+      circle(29, 56, 4.5, { fill: "#ffab91" }) +
+      circle(56, 56, 4.5, { fill: "#ffab91" }) +
+      drop(61, 30, 4, "#4fc3f7") +
+      capsule(
+        [
+          [44, 65],
+          [84, 46],
+        ],
+        10,
+        INK,
+      ) +
+      capsule(
+        [
+          [44, 65],
+          [84, 46],
+        ],
+        6.4,
+        "#eceff1",
+      ) +
+      capsule(
+        [
+          [44, 65],
+          [70, 52.6],
+        ],
+        3,
+        "#d32f2f",
+      ) +
+      circle(44, 65, 5, { fill: "#d32f2f", stroke: INK, "stroke-width": 1.6 }),
   },
   // 19 Hypothermia: a thermometer with a low column and a snowflake
   19: {
@@ -238,40 +285,27 @@ export const menuIcons: Record<number, MenuIcon> = {
   },
   // 9 Electric shock: a lightning bolt
   9: { disc: "#f7c325", motif: () => bolt(50, 50, 72, INK) },
-  // 10 Food poisoning: a plate, fork and a spoiled smell
+  // 10 Food poisoning: a plate of food with germs on it
   10: {
-    disc: "#6aa84f",
+    disc: "#5c6bc0",
     motif: () =>
-      circle(52, 62, 24, { fill: W }) +
-      circle(52, 62, 15, { fill: "none", stroke: "#c8e6c9", "stroke-width": 3 }) +
-      ellipse(52, 62, 9, 6, { fill: "#8d6e63" }) +
+      circle(50, 56, 30, { fill: W }) +
+      circle(50, 56, 21, { fill: "none", stroke: "#c5cae9", "stroke-width": 3 }) +
+      ellipse(44, 58, 13, 9, { fill: "#a1887f", transform: "rotate(-25 44 58)" }) +
       capsule(
         [
-          [20, 44],
-          [20, 84],
+          [53, 52],
+          [64, 44],
         ],
         4.5,
-        W,
+        "#efebe9",
       ) +
-      capsule(
-        [
-          [15, 30],
-          [15, 44],
-          [25, 44],
-          [25, 30],
-        ],
-        3,
-        W,
-      ) +
-      capsule(
-        [
-          [20, 30],
-          [20, 44],
-        ],
-        3,
-        W,
-      ) +
-      [40, 52, 64].map((x) => path(`M${x} 34 c-5 -5 5 -8 0 -13 c-5 -5 5 -8 0 -11`, stroke(3.5))).join(""),
+      circle(65, 42, 3.2, { fill: "#efebe9" }) +
+      circle(67.5, 45, 3.2, { fill: "#efebe9" }) +
+      germ(40, 56, 5.5, "#558b2f") +
+      germ(58, 66, 4.5, "#558b2f") +
+      germ(72, 24, 6.5, "#c5e1a5") +
+      germ(30, 30, 5, "#c5e1a5"),
   },
   // 11 Diarrhoea: a toilet
   11: {
@@ -448,27 +482,23 @@ export const menuIcons: Record<number, MenuIcon> = {
     disc: "#f06292",
     motif: () => profileHead(12, 14, 70, W) + drop(70, 70, 5, "#b71c1c") + drop(76, 84, 4, "#b71c1c"),
   },
-  // 21 Bruises: a bruise on an arm and a cold pack
+  // 21 Bruises: a bent knee with a bruise (dark in the middle, blue, then yellow-green at the rim) and the knock
   21: {
-    disc: "#7e57c2",
+    disc: "#43a047",
     motif: () =>
       capsule(
         [
-          [16, 74],
-          [80, 56],
+          [4, 30],
+          [52, 50],
+          [62, 100],
         ],
-        22,
-        W,
+        26,
+        SKIN_LIGHT,
       ) +
-      ellipse(50, 65, 11, 7, { fill: "#5e35b1", transform: "rotate(-16 50 65)" }) +
-      ellipse(50, 65, 14, 9.5, {
-        fill: "none",
-        stroke: "#b39ddb",
-        "stroke-width": 2.5,
-        transform: "rotate(-16 50 65)",
-      }) +
-      rect(36, 18, 28, 22, { rx: 5, fill: "#b3e5fc" }) +
-      snowflake(50, 29, 7, W, 2.4),
+      path(blob(52, 56, 16, 13, 3), { fill: "#d4e157" }) +
+      path(blob(52, 56, 12, 9.5, 3), { fill: "#7986cb" }) +
+      path(blob(53, 57, 7, 5.5, 3), { fill: "#4a148c" }) +
+      burst(78, 28, 12, "#ffeb3b", 8),
   },
   // 22 Seizures: a person lying with jerking marks
   22: {
@@ -640,28 +670,27 @@ export const menuIcons: Record<number, MenuIcon> = {
         { color: "#ffe0e0", gap: "#e53935" },
       ),
   },
-  // 32 Colds and flu: a box of tissues and a virus
+  // 32 Colds and flu: a face with a red nose, a tissue and a scarf, and a germ
   32: {
     disc: "#4db6ac",
     motif: () =>
-      rect(18, 52, 52, 32, { rx: 4, fill: W }) +
-      rect(32, 50, 24, 6, { rx: 3, fill: "#b2dfdb" }) +
-      path("M34 53 C30 40 40 34 42 24 C48 30 56 40 54 53 Z", { fill: "#e0f2f1" }) +
-      g(
-        {},
-        ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) => {
-          const a = (i / 8) * Math.PI * 2;
-          return capsule(
-            [
-              [72 + Math.cos(a) * 8, 32 + Math.sin(a) * 8],
-              [72 + Math.cos(a) * 13, 32 + Math.sin(a) * 13],
-            ],
-            3,
-            W,
-          );
-        }),
+      circle(40, 52, 26, { fill: W }) +
+      path("M27 45 q5 -3 10 0 M44 45 q5 -3 10 0", stroke(3, INK)) +
+      path("M43 60 C54 54 66 56 70 64 C66 76 52 78 44 72 Z", {
+        fill: "#e0f2f1",
+        stroke: "#80cbc4",
+        "stroke-width": 2,
+      }) +
+      circle(41, 57, 6, { fill: "#e57373" }) +
+      capsule(
+        [
+          [22, 80],
+          [58, 80],
+        ],
+        9,
+        "#ef5350",
       ) +
-      circle(72, 32, 9, { fill: W }),
+      germ(76, 28, 8, "#c0ca33"),
   },
   // 33 Stroke: a head with a red spot in the brain
   33: {
@@ -690,25 +719,60 @@ export const menuIcons: Record<number, MenuIcon> = {
       path("M28 34 C36 30 64 30 72 34 L68 62 C66 74 62 84 60 90 H40 C38 84 34 74 32 62 Z", { fill: W }) +
       burst(50, 62, 13, "#d84315", 8),
   },
-  // 73 Heatstroke: the sun and a thermometer
+  // 73 Heatstroke: a blazing sun over a person who has collapsed
   73: {
-    disc: "#ef6c00",
-    motif: () => sun(34, 36, 11, "#ffeb3b") + thermometer(66, 20, 64, 0.92, "#d32f2f"),
-  },
-  // 108 Heat exhaustion: a sweating head under the sun
-  108: {
-    disc: "#ffa726",
+    disc: "#e64a19",
     motif: () =>
-      bust(44, 28, 64, W) +
-      drop(64, 42, 4, "#29b6f6") +
-      drop(24, 46, 3.5, "#29b6f6") +
-      drop(62, 58, 3, "#29b6f6") +
-      sun(72, 22, 8, "#fff176"),
+      sun(34, 28, 11, "#ffeb3b") +
+      [58, 68, 78].map((x) => path(`M${x} 44 c-4 -4 4 -7 0 -11 c-4 -4 4 -7 0 -11`, stroke(3, "#ffcc80"))).join("") +
+      person(
+        {
+          head: [18, 70],
+          neck: [29, 71],
+          hip: [60, 72],
+          nearArm: [
+            [40, 76],
+            [52, 80],
+          ],
+          farArm: [
+            [38, 66],
+            [46, 60],
+          ],
+          nearLeg: [
+            [72, 70],
+            [86, 74],
+          ],
+          farLeg: [
+            [72, 73],
+            [88, 78],
+          ],
+        },
+        { color: W, gap: "#e64a19" },
+      ),
   },
-  // 115 Sunburn: red shoulders under the sun
+  // 108 Heat exhaustion: a sweating person who needs a drink
+  108: {
+    disc: "#ffa000",
+    motif: () =>
+      bust(40, 26, 66, W) +
+      path("M31 40 q4 2 8 0 M44 40 q4 2 8 0", stroke(2.4, "#ffa000")) +
+      drop(22, 40, 5, "#0288d1", { stroke: W, "stroke-width": 1.5 }) +
+      drop(60, 36, 5.5, "#0288d1", { stroke: W, "stroke-width": 1.5 }) +
+      drop(57, 58, 4, "#0288d1", { stroke: W, "stroke-width": 1.5 }) +
+      path("M66 52 H84 L81 84 H69 Z", { fill: "#e1f5fe", stroke: W, "stroke-width": 2, "stroke-linejoin": "round" }) +
+      path("M67.4 62 H82.6 L81 84 H69 Z", { fill: "#29b6f6" }),
+  },
+  // 115 Sunburn: seen from behind, red shoulders round a white top, under the sun, on a sky-blue disc
   115: {
-    disc: "#ffb300",
-    motif: () => sun(50, 22, 9, W) + bust(50, 40, 50, "#e53935", { stroke: W, "stroke-width": 3 }),
+    disc: "#29b6f6",
+    motif: () =>
+      sun(50, 20, 9, "#ffeb3b") +
+      bust(50, 38, 56, "#e53935") +
+      circle(50, 49.2, 11.2, { fill: SKIN_LIGHT }) +
+      path("M38.8 49.2 A11.2 11.2 0 0 1 61.2 49.2 C61.2 55 58 58 50 58 C42 58 38.8 55 38.8 49.2 Z", {
+        fill: "#6d4c41",
+      }) +
+      path("M38 94 V80 C38 74 40 70 42 68 H46 C46 72 54 72 54 68 H58 C60 70 62 74 62 80 V94 Z", { fill: W }),
   },
   // 75 Alcohol poisoning: a bottle and a glass
   75: {
@@ -771,31 +835,48 @@ export const menuIcons: Record<number, MenuIcon> = {
       ) +
       path("M8 50 c2 -7 12 -7 14 -1 c1 6 -7 7 -8 2", stroke(3)),
   },
-  // 86 High blood pressure: a pressure gauge in the red
+  // 86 High blood pressure: a cuff round the upper arm, its gauge in the red, and an arrow up
   86: {
     disc: "#d84343",
     motif: () =>
-      circle(50, 52, 32, { fill: W }) +
-      path("M68.4 25.8 A32 32 0 0 1 82 52 L74 52 A24 24 0 0 0 63.8 32.4 Z", { fill: "#ef9a9a" }) +
-      [0, 1, 2, 3, 4, 5, 6]
-        .map((i) => {
-          const a = Math.PI + (i / 6) * Math.PI;
-          return line([50 + Math.cos(a) * 26, 52 + Math.sin(a) * 26], [50 + Math.cos(a) * 30, 52 + Math.sin(a) * 30], {
-            stroke: INK,
-            "stroke-width": 2.5,
-          });
-        })
-        .join("") +
       capsule(
         [
-          [50, 52],
-          [68, 34],
+          [30, 10],
+          [36, 92],
         ],
-        4.5,
+        22,
+        W,
+      ) +
+      path(
+        poly(
+          [
+            [18, 36],
+            [46, 34],
+            [48, 62],
+            [20, 64],
+          ],
+          true,
+        ),
+        {
+          fill: "#37474f",
+          stroke: "#37474f",
+          "stroke-width": 3,
+          "stroke-linejoin": "round",
+        },
+      ) +
+      path("M47 52 C56 54 56 66 60 68", stroke(3, "#37474f")) +
+      circle(70, 66, 16, { fill: W }) +
+      path("M80.4 53.8 A16 16 0 0 1 86 66 L80 66 A10 10 0 0 0 76.6 58.4 Z", { fill: "#ef9a9a" }) +
+      capsule(
+        [
+          [70, 66],
+          [80, 56],
+        ],
+        3,
         "#c62828",
       ) +
-      circle(50, 52, 5, { fill: INK }) +
-      path("M38 70 h24", stroke(3, "#90a4ae")),
+      circle(70, 66, 3, { fill: INK }) +
+      bigArrow(70, 14, 44, W),
   },
   // 87 Sore throat: a sore spot at the throat
   87: {
@@ -968,27 +1049,30 @@ export const menuIcons: Record<number, MenuIcon> = {
         { fill: W },
       ) + rays(50, 40, 26, 36, "#d32f2f", 5, 4, 200, 140),
   },
-  // 116 Hives: an arm with raised spots
+  // 116 Hives: raised pale welts with red rims on a patch of skin, and the itch
   116: {
-    disc: "#f06292",
+    disc: "#26a69a",
     motif: () =>
-      capsule(
-        [
-          [14, 70],
-          [84, 44],
-        ],
-        30,
-        W,
-      ) +
+      path("M0 48 C22 40 44 46 60 40 C76 34 90 38 100 36 V100 H0 Z", { fill: SKIN_LIGHT }) +
       [
-        [30, 62, 5],
-        [44, 58, 4],
-        [56, 50, 6],
-        [70, 48, 4],
-        [40, 68, 3.5],
-        [64, 58, 3],
+        [28, 62, 9],
+        [56, 56, 10],
+        [76, 66, 7],
+        [42, 80, 7],
+        [64, 82, 5.5],
       ]
-        .map(([x, y, r]) => circle(x, y, r + 2.5, { fill: "#f8bbd0" }) + circle(x, y, r, { fill: "#ec407a" }))
+        .map(
+          ([x, y, r]) =>
+            path(blob(x, y, r + 3, (r + 3) * 0.8, 3), { fill: "#ef5350" }) +
+            path(blob(x, y, r, r * 0.8, 3), { fill: "#ffcdd2" }),
+        )
+        .join("") +
+      [
+        [24, 28],
+        [42, 22],
+        [60, 18],
+      ]
+        .map(([x, y]) => path(`M${x} ${y} l4 -5 l4 5 l4 -5`, stroke(3)))
         .join(""),
   },
   // 76 Allergic reaction: a flower shedding pollen
