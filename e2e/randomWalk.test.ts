@@ -196,8 +196,12 @@ async function walkAndReport(seed: number, count: number): Promise<void> {
   const result = await walk({ seed, count });
   if (!result.failure) {
     const rate = result.actions.length / result.seconds;
+    const kinds = new Map<string, number>();
+    for (const { kind } of result.actions) kinds.set(kind, (kinds.get(kind) ?? 0) + 1);
     report(
-      `seed ${seed}: ${result.actions.length} actions in ${result.seconds.toFixed(1)} s, ${rate.toFixed(1)} actions/s`,
+      `seed ${seed}: ${result.actions.length} actions in ${result.seconds.toFixed(1)} s, ${rate.toFixed(1)} actions/s (` +
+        [...kinds].map(([kind, count]) => `${kind} ${count}`).join(", ") +
+        ")",
     );
     return;
   }
