@@ -326,7 +326,7 @@ export function nextAction(stack: Stack, random: RandomSource): Action {
     }
     if (facts.galleries.some((gallery) => gallery.length > 0)) {
       const thumb = tapOn("thumb");
-      add(2.5, () => ({ kind: "tap", tap: thumb() }));
+      add(4, () => ({ kind: "tap", tap: thumb() }));
       add(0.5, () => ({ kind: "doubleTap", tap: thumb() }));
     }
   } else {
@@ -340,8 +340,10 @@ export function nextAction(stack: Stack, random: RandomSource): Action {
     if (shown.index < shown.images.length - 1) add(1, () => ({ kind: "button", which: "next" }));
   }
   if (stack.length > 1) {
-    add(back * 1.2, () => ({ kind: "headerBack" }));
-    add(back, () => ({ kind: "browserBack" }));
+    // A gallery is left less readily, so that the walk moves through its pictures.
+    const leave = shown.kind === "gallery" ? back / 3 : back;
+    add(leave * 1.2, () => ({ kind: "headerBack" }));
+    add(leave, () => ({ kind: "browserBack" }));
   }
   add(0.3, () => ({ kind: "reload" }));
   return random.weighted(choices);
