@@ -31,6 +31,8 @@ const session = shareBrowser(() => serveReader("locked"));
 
 /** How long after an action the screen may take to settle on what the model expects. */
 const SETTLE_MS = Number(process.env.WALK_SETTLE_MS ?? 2000);
+/** How long an action may wait for what it taps. */
+const ACTION_MS = 5000;
 const CI_ACTIONS = 150;
 const FIXED_SEED = 20261228;
 
@@ -157,7 +159,7 @@ interface WalkResult {
 async function walk(plan: { seed: number; count: number } | { actions: readonly Action[] }): Promise<WalkResult> {
   const app: AppPage = await session.open({ locale: "en-US" });
   const { page } = app;
-  page.setDefaultTimeout(5000);
+  page.setDefaultTimeout(ACTION_MS);
   const started = Date.now();
   const taken: Action[] = [];
   let stack: Stack = [HOME];
@@ -207,7 +209,11 @@ async function walkAndReport(seed: number, count: number): Promise<void> {
   }
   const { step, action, message } = result.failure;
   const failing = result.actions;
-  const fails = async (actions: readonly Action[]) => (await walk({ actions })).failure !== undefined;
+  // A replay counts as failing when it fails the same way: the same kind of action, the same check.
+  const signature = (failure: WalkResult["failure"]) =>
+    failure && `${failure.action.kind}: ${failure.message.replace(/\[[^\]]*\]|"[^"]*"|null|\d+/g, "")}`;
+  const fails = async (actions: readonly Action[]) =>
+    signature((await walk({ actions })).failure) === signature(result.failure);
   const replays = await fails(failing);
   const shrunk = replays
     ? await shrink(failing, fails, { tries: 40, until: Date.now() + 120_000 })
