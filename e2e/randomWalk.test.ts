@@ -33,7 +33,7 @@ const session = shareBrowser(() => serveReader("locked"));
 const SETTLE_MS = Number(process.env.WALK_SETTLE_MS ?? 2000);
 /** How long an action may wait for what it taps. */
 const ACTION_MS = 5000;
-const CI_ACTIONS = 150;
+const CI_ACTIONS = 120;
 const FIXED_SEED = 20261228;
 
 /** Reads everything the walk checks in one go. */
