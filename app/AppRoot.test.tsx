@@ -95,6 +95,13 @@ describe("start-up", () => {
     expect(appStorageInst.isInit).toBe(false);
   });
 
+  it("draws the status bar in the header colour with light content", async () => {
+    app = startApp();
+    await app.settle();
+    const bars = app.view.UNSAFE_root.findAll((node) => node.props.barStyle !== undefined);
+    expect(bars.map((bar) => bar.props)).toEqual([{ backgroundColor: "#62b6cf", barStyle: "light-content" }]);
+  });
+
   it("going back through the stack reaches the back handler", async () => {
     app = startApp();
     await app.settle();

@@ -212,6 +212,30 @@ describe("an article", () => {
       await expect(lastArticle(page)).resolves.toBe("12");
     },
   );
+
+  it("a link to an article without a record does nothing when pressed; a good link beside it still opens", async () => {
+    const { page } = app;
+    await openFromMenu(12);
+    const line =
+      '<div><a href="/article/99" data-link-id="99">99. Нет такой</a> и <a href="/article/10" data-link-id="10">10</a></div>';
+    await callStore(page, "article", "setData", {
+      loaded: true,
+      part: { type: "group", data: { parts: [{ type: "html", data: { content: line } }] } },
+      article: { id: 12 },
+      title: "Статья со ссылками",
+    });
+    await expectTitle("Статья со ссылками");
+    const screens = () => page.locator("h1").count();
+    await expect(screens()).resolves.toBe(2);
+    await shown(page, "article-link-99").tap();
+    await shown(page, "article-link-10").tap();
+    await expectTitle(labelOf(10));
+    // One screen more: the good link's. The bad one pushed none, empty or not.
+    await expect(screens()).resolves.toBe(3);
+    await page.goBack();
+    await expectTitle(labelOf(12));
+    await expect(screens()).resolves.toBe(2);
+  });
 });
 
 describe("the gallery", () => {

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet } from "react-native";
 import { ArticlePartsBuilder } from "../builder/ArticlePartsBuilder";
 import { ArticleEntity } from "../entities/ArticleEntity";
 import { ArticleRepository } from "../repositories/ArticleRepository";
+import { hostParent, styleOf } from "../testing/hostTree";
 import { fakeStorage, renderWithStorage } from "../testing/renderWithStorage";
 import { ArticleSwitch } from "./ArticleSwitch";
 
@@ -50,6 +51,34 @@ describe("ArticleSwitch and ArticleView", () => {
       });
     },
   );
+
+  it.each<[string, () => ReturnType<typeof screen.getByTestId>, Record<string, unknown>]>([
+    [
+      "the spinner's backdrop",
+      () => hostParent(screen.UNSAFE_getByType(ActivityIndicator)),
+      { backgroundColor: "rgba(0, 0, 1, 0)" },
+    ],
+    ["the indicator", () => screen.UNSAFE_getByType(ActivityIndicator), { flex: 1 }],
+    ["the caption's container", () => hostParent(screen.getByText("Загрузка...")), { flex: 1, marginTop: 5 }],
+    [
+      "the spinner's place",
+      () => hostParent(screen.getByTestId("article-spinner")),
+      { flex: 1, justifyContent: "center", alignItems: "center" },
+    ],
+  ])("while the article is prepared, %s has its style", (_, node, style) => {
+    const fake = renderSwitch();
+    act(() => fake.publish(fake.held(entity)));
+    expect(styleOf(node())).toMatchObject(style);
+  });
+
+  it("the prepared article stands in a white container with a bottom margin of 25", () => {
+    const fake = renderSwitch();
+    act(() => fake.publish(fake.prepared(entity, parts, "10. Ожоги")));
+    expect(styleOf(hostParent(screen.getByTestId("article-title")))).toMatchObject({
+      backgroundColor: "white",
+      marginBottom: 25,
+    });
+  });
 
   it.each([
     [1, 30],

@@ -51,6 +51,18 @@ describe("MenuList and MenuItem", () => {
     expect(styleOf(body as Node).height).toBe(90);
   });
 
+  it.each([
+    ["the label", () => screen.getByText("1. Астма"), { flex: 1, padding: 5, textAlign: "left" }],
+    [
+      "the icon",
+      () => within(screen.getByTestId("menu-item-7")).UNSAFE_getByType("Image" as never),
+      { marginRight: 10 },
+    ],
+  ])("%s keeps its space beside the other", (_, node, style) => {
+    renderWithStorage(<MenuList items={items} />, fakeStorage().storage);
+    expect(styleOf(node() as Node)).toMatchObject(style);
+  });
+
   it("follows a change of the Font scale", () => {
     const fake = fakeStorage();
     renderWithStorage(<MenuList items={items} />, fake.storage);

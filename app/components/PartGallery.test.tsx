@@ -3,6 +3,7 @@ import React from "react";
 import { StyleSheet } from "react-native";
 
 import { ImageEntity } from "../entities/ImageEntity";
+import { hostParent, styleOf } from "../testing/hostTree";
 import { fakeStorage, renderWithStorage } from "../testing/renderWithStorage";
 import { PartGallery, thumbnailWidth } from "./PartGallery";
 
@@ -40,6 +41,33 @@ describe("PartGallery", () => {
       const frame = images[0].parent?.parent;
       expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({ borderWidth: 1, borderColor: "rgb(97, 59, 16)" });
     }
+  });
+
+  it.each([
+    [
+      "the row",
+      (thumb: ReturnType<typeof screen.getByTestId>) => hostParent(hostParent(thumb)),
+      {
+        margin: 15,
+        flexDirection: "row",
+        flexWrap: "wrap",
+        justifyContent: "flex-start",
+      },
+    ],
+    [
+      "each thumbnail's wrapper",
+      (thumb: ReturnType<typeof screen.getByTestId>) => hostParent(thumb),
+      {
+        marginRight: 10,
+        marginBottom: 10,
+      },
+    ],
+  ])("%s has its margins and layout", (_, node, style) => {
+    renderWithStorage(
+      <PartGallery data={{ images: [picture(1, 1000, 771), picture(2, 570, 906)] }} onImageClick={jest.fn()} />,
+      fakeStorage().storage,
+    );
+    for (const id of [1, 2]) expect(styleOf(node(screen.getByTestId(`gallery-thumb-${id}`)))).toMatchObject(style);
   });
 
   it("a press on the second of three thumbnails passes that picture and all three in gallery order", () => {

@@ -96,6 +96,20 @@ describe("ArticleRepository", () => {
       expect(ArticleRepository.positionCache.get(1)).toBe(map);
     });
 
+    it.each([1, 2])(
+      "in a fresh run, the map of Language id %i is complete as soon as create returns, before any look-up",
+      (langId) => {
+        jest.isolateModules(() => {
+          const fresh: typeof import("./ArticleRepository") = require("./ArticleRepository");
+          expect(fresh.ArticleRepository.positionCache.size).toBe(0);
+          fresh.ArticleRepository.create(langId);
+          const map = fresh.ArticleRepository.positionCache.get(langId);
+          expect(map?.size).toBe(57);
+          expect([map?.get(31), map?.get(45), map?.get(1), map?.get(28)]).toEqual([-1, 0, 1, 55]);
+        });
+      },
+    );
+
     it("is shared: _preloadLangIdToPositions of any instance delivers the cached map", async () => {
       const map = await ArticleRepository.create(2)._preloadLangIdToPositions();
       expect(await ArticleRepository.create(2)._preloadLangIdToPositions()).toBe(map);

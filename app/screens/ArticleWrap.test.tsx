@@ -14,7 +14,7 @@ async function prepared(id: number) {
 }
 
 describe("ArticleWrap", () => {
-  it("a link press asks the navigation store for the target's Article id, as the digits of the address", async () => {
+  it("a link press hands the target's Article id, as the digits of the address, to the navigation store's link check", async () => {
     const { article, parts } = await prepared(38);
     const fake = fakeStorage();
     renderWithStorage(<ArticleWrap />, fake.storage);
@@ -22,7 +22,8 @@ describe("ArticleWrap", () => {
     const [link] = screen.getAllByTestId(/^article-link-\d+$/);
     const target = link.props.testID.replace("article-link-", "");
     fireEvent.press(link);
-    expect(fake.storage.navigation.dispatchArticle.mock.calls).toEqual([[target]]);
+    expect(fake.storage.navigation.dispatchLink.mock.calls).toEqual([[target]]);
+    expect(fake.storage.navigation.dispatchArticle).not.toHaveBeenCalled();
     expect(fake.storage.navigation.dispatchGallery).not.toHaveBeenCalled();
   });
 

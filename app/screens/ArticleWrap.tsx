@@ -9,7 +9,7 @@ export function ArticleWrap() {
   const { navigation } = useStorage();
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <ArticleSwitch onLinkClick={navigation.dispatchArticle} onImageClick={navigation.dispatchGallery} />
+      <ArticleSwitch onLinkClick={navigation.dispatchLink} onImageClick={navigation.dispatchGallery} />
     </ScrollView>
   );
 }

@@ -3,6 +3,7 @@ import React from "react";
 import { FlatList, StyleSheet } from "react-native";
 
 import type { GalleryImage } from "../navigation/Routes";
+import { hostParent, styleOf } from "../testing/hostTree";
 import { fakeStorage, renderWithStorage } from "../testing/renderWithStorage";
 import { GalleryWrap, initialPageOf } from "./GalleryWrap";
 
@@ -93,6 +94,24 @@ describe("GalleryWrap", () => {
       backgroundColor: "rgba(0, 0, 0, 0.7)",
       justifyContent: "center",
     });
+  });
+
+  it.each([
+    [
+      "the screen fills its place on a black ground",
+      () => hostParent(screen.getByTestId("gallery-pager")),
+      { flex: 1, backgroundColor: "black" },
+    ],
+    [
+      "the pager lies at stacking level 1, under the caption bar",
+      () => screen.getByTestId("gallery-pager"),
+      { zIndex: 1 },
+    ],
+  ])("%s", (_, node, style) => {
+    renderGallery(four, four[0]);
+    expect(styleOf(node())).toMatchObject(style);
+    // The caption bar and the pager lie in the same container.
+    expect(hostParent(caption().parent?.parent as never)).toBe(hostParent(screen.getByTestId("gallery-pager")));
   });
 
   it.each([

@@ -1,3 +1,5 @@
+import { StyleSheet } from "react-native";
+
 import { startApp, type ReactTestInstance, type StartedApp } from "../testing/startApp";
 
 let app: StartedApp | undefined;
@@ -17,6 +19,14 @@ async function openSettings(options: Parameters<typeof startApp>[0]): Promise<St
 /** Whether the header configuration holds a right-hand area. */
 function hasRightArea(header: ReactTestInstance | undefined): boolean {
   return (header?.findAll((node: ReactTestInstance) => node.props.type === "right") ?? []).length > 0;
+}
+
+/** The touchable around the clear button's text: the nearest node above it with a press colour. */
+function clearButton(started: StartedApp): ReactTestInstance {
+  let node: ReactTestInstance | null = started.view.getByText("Сбросить настройки");
+  while (node && node.props.underlayColor === undefined) node = node.parent;
+  if (!node) throw new Error("the clear button has no touchable around it");
+  return node;
 }
 
 describe("Settings screen", () => {
@@ -39,6 +49,24 @@ describe("Settings screen", () => {
     expect(texts.map((node: ReactTestInstance) => node.props.children)[0]).toBe("Language:");
     expect(label).toHaveStyle({ fontWeight: "bold", fontSize: 20, color: "#62b6cf" });
     expect(button).toHaveStyle({ fontWeight: "bold", fontSize: 20, color: "#62b6cf", borderWidth: 1, borderRadius: 5 });
+  });
+
+  it("the button: margins of 15 at the sides, rgba(0,0,0,0.05) while pressed", async () => {
+    app = await openSettings({ locale: "en-US" });
+    const button = clearButton(app);
+    expect(button.props.underlayColor).toBe("rgba(0,0,0,0.05)");
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ marginLeft: 15, marginRight: 15 });
+  });
+
+  it("the button's text: padding 10 inside a 1-wide #62b6cf border with radius 5, centred", async () => {
+    app = await openSettings({ locale: "en-US" });
+    expect(app.view.getByText("Сбросить настройки")).toHaveStyle({
+      padding: 10,
+      borderWidth: 1,
+      borderColor: "#62b6cf",
+      borderRadius: 5,
+      textAlign: "center",
+    });
   });
 
   it("the Russian label keeps the English word in brackets", async () => {

@@ -1,4 +1,4 @@
-import { autorun, makeAutoObservable } from "mobx";
+import { autorun, makeAutoObservable, runInAction } from "mobx";
 
 import { ArticleEntity } from "../entities/ArticleEntity";
 import type { AppStorage } from "./AppStorage";
@@ -51,6 +51,13 @@ function makeStore(langId: number | undefined) {
   return { store, settings, seen, dispose };
 }
 
+/** Changes the current language as the settings store does: inside an action. */
+function setLangId(settings: { langId: number | undefined }, langId: number) {
+  runInAction(() => {
+    settings.langId = langId;
+  });
+}
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
@@ -81,12 +88,18 @@ describe("MenuStorage", () => {
   });
 
   it("keeps the old rows on a language change until the new list is published; a late older load loses", async () => {
-    const { settings, seen, dispose } = makeStore(1);
+    const { store, settings, seen, dispose } = makeStore(1);
     mockLoads[0].d.resolve(ruList);
     await flush();
-    settings.langId = 2;
+    const ruTitles = seen[seen.length - 1];
+    expect(ruTitles).toHaveLength(ruList.length);
+    setLangId(settings, 2);
     expect(mockLoads.map((l) => l.lang)).toEqual([1, 2]);
-    settings.langId = 1;
+    await flush();
+    // The English load has not ended: the screen still shows every Russian row, and never went blank.
+    expect(store.items.map((item) => item.title)).toEqual(ruTitles);
+    expect(seen).toEqual([[], ruTitles]);
+    setLangId(settings, 1);
     expect(mockLoads.map((l) => l.lang)).toEqual([1, 2, 1]);
     // The newest load (Russian) ends first, the overtaken English one after it.
     mockLoads[2].d.resolve([entity(31, "about", "Again")]);

@@ -5,10 +5,10 @@ import { NavigationService } from "../navigation/NavigationService";
 import type { AppStorage } from "./AppStorage";
 import { NavigationStorage } from "./NavigationStorage";
 
-function setup() {
+function setup({ langId }: { langId: number | undefined } = { langId: 1 }) {
   const events: unknown[] = [];
   const loadById = jest.fn((id: number | string) => events.push(["loadById", id]));
-  const root = { article: { loadById } } as unknown as AppStorage;
+  const root = { article: { loadById }, settings: { getCurrentLangId: () => langId } } as unknown as AppStorage;
   const store = new NavigationStorage(root);
   const dispatch = jest.spyOn(NavigationService, "dispatch").mockImplementation((action) => events.push(action));
   return { store, loadById, events, dispatch };
@@ -24,6 +24,29 @@ describe("NavigationStorage", () => {
     const { store, events } = setup();
     store.dispatchArticle(id);
     expect(events).toEqual([["loadById", expected], StackActions.push("Article", { id: expected })]);
+  });
+
+  it.each([
+    ["12", 1],
+    ["12", 2],
+    ["007", 1],
+  ])("dispatchLink(%p) in Language id %p opens the article like dispatchArticle", async (id, langId) => {
+    const { store, events } = setup({ langId });
+    await store.dispatchLink(id);
+    expect(events).toEqual([["loadById", Number(id)], StackActions.push("Article", { id: Number(id) })]);
+  });
+
+  it.each<[string, number | undefined]>([
+    ["58", 1],
+    ["99", 2],
+    ["0", 1],
+    ["", 1],
+    ["12", undefined],
+    ["12", 3],
+  ])("dispatchLink(%p) in Language id %p, which has no such record, loads and pushes nothing", async (id, langId) => {
+    const { store, events } = setup({ langId });
+    await store.dispatchLink(id);
+    expect(events).toEqual([]);
   });
 
   it("dispatchGallery pushes GalleryWrap with both images and leaves the article store alone", () => {
@@ -46,14 +69,16 @@ describe("NavigationStorage", () => {
     expect(events).toEqual([]);
   });
 
-  it("the callbacks stay bound to their store when kept apart from it", () => {
+  it("the callbacks stay bound to their store when kept apart from it", async () => {
     const { store, events } = setup();
-    const { dispatchArticle, dispatchGallery, dispatchSettings, handleBack } = store;
+    const { dispatchArticle, dispatchGallery, dispatchSettings, handleBack, dispatchLink } = store;
     dispatchArticle(1);
     dispatchGallery({ id: 1, lang_id: 1, name: "", file: "", width: 1, height: 1 }, []);
     dispatchSettings();
     handleBack({ name: "Article", params: { id: 2 } });
     expect(events).toHaveLength(5);
+    await dispatchLink("3");
+    expect(events).toHaveLength(7);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { action, makeObservable } from "mobx";
 
 import { NavigationService, type NavRoute } from "../navigation/NavigationService";
 import { Routes, type GalleryImage, type RouteName } from "../navigation/Routes";
+import { ArticleRepository } from "../repositories/ArticleRepository";
 import type { AppStorage } from "./AppStorage";
 
 /** A request to open a route. */
@@ -25,6 +26,7 @@ export class NavigationStorage {
     });
     this.init = this.init.bind(this);
     this.handleBack = this.handleBack.bind(this);
+    this.dispatchLink = this.dispatchLink.bind(this);
   }
 
   async init(): Promise<void> {
@@ -52,6 +54,17 @@ export class NavigationStorage {
 
   dispatchArticle(id: number | string): void {
     this.dispatch({ routeName: Routes.Article, params: { id: Number(id) } });
+  }
+
+  /**
+   * A pressed link's target (the digits of its address): opened like a table-of-contents entry when
+   * the current language has its record; a link to an article that does not exist does nothing,
+   * rather than opening an empty screen.
+   */
+  async dispatchLink(id: string): Promise<void> {
+    const langId = this.rootStorage.settings.getCurrentLangId();
+    const target = langId === undefined ? undefined : await ArticleRepository.create(langId).loadByID(id);
+    if (target !== undefined) this.dispatchArticle(id);
   }
 
   dispatchGallery(imageCurrent: GalleryImage, images: GalleryImage[]): void {

@@ -37,6 +37,7 @@ export function fakeStorage(options: FakeStorageOptions = {}) {
   const article = observable({ data: emptyData }, { data: observable.ref });
   const navigation = {
     dispatchArticle: jest.fn<void, [number | string]>(),
+    dispatchLink: jest.fn<Promise<void>, [string]>(async () => undefined),
     dispatchGallery: jest.fn<void, [unknown, unknown[]]>(),
   };
   const menu = { items: options.items ?? [] };
