@@ -145,8 +145,12 @@ describe("prepareSplitAsList over generated markup", () => {
       fc.constantFrom("<!--", "-->", "<![CDATA[", "]]>", "<?", "?>", "/>", '="', "<b/>", STAND_INS.join("")),
       fc.constant("<b>").map((tag) => tag.repeat(40)),
     );
-    /** What a reader sees of markup: everything but the tags, with every line end as LF. */
-    const visible = (markup: string) => markup.replace(/<\/?[A-Za-z][^<>]*>/g, "").replace(/\r\n/g, "\n");
+    const withoutTags = (markup: string) => markup.replace(/<\/?[A-Za-z][^<>]*>/g, "");
+    /**
+     * What a reader sees of markup: every line end as LF, then everything but the tags. Line ends are
+     * turned first, so a lone CR that ends a part ("\r" then the LF between parts) is not taken for one.
+     */
+    const visible = (markup: string) => withoutTags(markup.replace(/\r\n/g, "\n"));
     const shown = (parts: LinePart[]) =>
       parts
         .map((part) => {
@@ -158,9 +162,10 @@ describe("prepareSplitAsList over generated markup", () => {
       fc.asyncProperty(fc.array(piece, { maxLength: 60 }), async (pieces) => {
         const source = pieces.join("");
         const parts = await ArticlePartsBuilder.prepareSplitAsList(source, 1);
-        expect(visible(shown(parts))).toBe(source.trim() === "" ? "" : visible(source));
+        expect(withoutTags(shown(parts))).toBe(source.trim() === "" ? "" : visible(source));
       }),
-      { numRuns: 500 },
+      // A lone CR closing a line, before a line nested too deep to read.
+      { numRuns: 500, examples: [[["\r", "\r\n", "<b>".repeat(40)]]] },
     );
   });
 });
