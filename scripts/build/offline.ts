@@ -3,9 +3,10 @@
  * export, as the export stands when this step runs, so it runs after every step that adds or changes
  * files.
  *
- * The first visit installs the worker, which fetches the whole export into its cache; from then on the
- * worker answers every request of the app from that cache, with the network gone, after reloads and
- * after the browser was closed, and any address that names no file gets index.html, as on the server.
+ * The first visit installs the worker, which fetches the whole export into its cache and then takes
+ * charge of that first page too (it was loaded from the same export); from then on the worker answers
+ * every request of the app from that cache, with the network gone, after reloads and after the browser
+ * was closed, and any address that names no file gets index.html, as on the server.
  *
  * A later export gives a new sw.js (each file's revision is in it). The browser installs it beside the
  * running one, which keeps answering the open pages from its own entries, so a page never mixes files
@@ -52,7 +53,9 @@ export async function offline({ dir }: ExportInfo): Promise<void> {
     cleanupOutdatedCaches: true,
     // The new export waits until no page of the old one is open: a running page never gets new files.
     skipWaiting: false,
-    clientsClaim: false,
+    // Once active, the worker takes the pages that no worker controls: on the first visit, the page
+    // that installed it, so that it too works offline from then on.
+    clientsClaim: true,
   });
   if (warnings.length > 0) throw new Error(warnings.join("\n"));
   console.log(`Offline: the service worker precaches ${count} files, ${(size / 1048576).toFixed(2)} MB.`);
