@@ -197,6 +197,57 @@ describe("offline after the first visit", () => {
   );
 });
 
+describe("installing", () => {
+  it.each(["locked", "unlocked"] as const)(
+    "the %s build can be installed: the browser finds no fault, and every icon of the manifest has its size",
+    async (flavor) => {
+      const server = await serveReader(flavor);
+      try {
+        const { context, page, errors } = await start(newProfile());
+        await openAt(page, server.url);
+        await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+        const cdp = await context.newCDPSession(page);
+        await expect(cdp.send("Page.getInstallabilityErrors")).resolves.toEqual({ installabilityErrors: [] });
+        const manifest = await cdp.send("Page.getAppManifest");
+        expect([new URL(manifest.url).pathname, manifest.errors]).toEqual(["/manifest.webmanifest", []]);
+
+        const head = await page.evaluate(() => ({
+          themeColor: document.querySelector('meta[name="theme-color"]')?.getAttribute("content"),
+          icons: Array.from(document.querySelectorAll('link[rel="apple-touch-icon"]')).map((link) =>
+            link.getAttribute("href"),
+          ),
+        }));
+        expect(head).toEqual({ themeColor: "#62b6cf", icons: ["/icons/icon-180.png"] });
+        const icons = JSON.parse(manifest.data ?? "{}").icons as { src: string; sizes: string }[];
+        const sizes = await page.evaluate(
+          (sources) =>
+            Promise.all(
+              sources.map((source) =>
+                fetch(source)
+                  .then((answer) => answer.blob())
+                  .then((blob) => createImageBitmap(blob))
+                  .then((bitmap) => `${bitmap.width}x${bitmap.height}`),
+              ),
+            ),
+          icons.map((icon) => icon.src),
+        );
+        expect(sizes).toEqual(icons.map((icon) => icon.sizes));
+        expect(sizes).toEqual(expect.arrayContaining(["192x192", "512x512"]));
+        // The page as served, before the app runs: the locked build is written in Russian (the other
+        // build's language is settled at run time).
+        if (flavor === "locked") {
+          const served = await (await fetch(server.url)).text();
+          expect(/<html lang="(\w+)"/.exec(served)?.[1]).toBe("ru");
+        }
+        expect(errors).toEqual([]);
+        await context.close();
+      } finally {
+        await server.close();
+      }
+    },
+  );
+});
+
 describe("a new export", () => {
   const scriptPattern = /\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js/;
   const marker = (run: string) => `<meta name="export-run" content="${run}" />`;
