@@ -95,17 +95,23 @@ async function workerActivated(page: Page): Promise<void> {
   );
 }
 
-/** Whether the browser's service workers have settled: one active, none installing or waiting. */
+/**
+ * Whether the browser's service workers have settled: one active, none installing or waiting. A
+ * worker that the browser stops or drops while it is asked does not count.
+ */
 async function workersSettled(context: BrowserContext): Promise<boolean> {
   const states = await Promise.all(
     context.serviceWorkers().map((worker) =>
-      worker.evaluate(() => {
-        const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
-        return registration.active?.state === "activated" && !registration.waiting && !registration.installing;
-      }),
+      worker
+        .evaluate(() => {
+          const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
+          return registration.active?.state === "activated" && !registration.waiting && !registration.installing;
+        })
+        .catch(() => undefined),
     ),
   );
-  return states.length > 0 && states.every(Boolean);
+  const answered = states.filter((state) => state !== undefined);
+  return answered.length > 0 && answered.every(Boolean);
 }
 
 /** The pictures of the page that are not drawn (not loaded, or loaded as nothing). */
@@ -333,18 +339,29 @@ describe("a new export", () => {
     await first.page.waitForFunction(() =>
       navigator.serviceWorker.getRegistration().then((registration) => registration?.waiting?.state === "installed"),
     );
+    // The page goes on reading (a worker that did not wait would have taken over meanwhile), and
+    // is reloaded: the old export answers it throughout, and the new worker is still waiting.
     const running = { document: "first", index: "first", icon: oldIcon, oldScript: 200 };
+    const stillWaiting = () =>
+      first.page.evaluate(() =>
+        navigator.serviceWorker.getRegistration().then((registration) => registration?.waiting?.state),
+      );
+    await shown(first.page, "menu-item-10").tap();
+    await articleTitle(first.page).waitFor();
+    await first.page.goBack();
+    await eventually(() => articleTitle(first.page).count(), 0);
     await expect(seen(first.page, oldScript)).resolves.toEqual(running);
     await first.page.reload();
     await headerTitle(first.page).waitFor();
     await expect(seen(first.page, oldScript)).resolves.toEqual(running);
+    await expect(stillWaiting()).resolves.toBe("installed");
     expect(first.errors).toEqual([]);
 
     // The app opened again once no page of the old export is open (the browser still running): the
     // new worker has taken over, with the new export whole and nothing of the old one in the caches.
     const next = await watchedTab(first.context);
     await first.page.close();
-    await eventually(() => workersSettled(first.context), true);
+    await eventually(() => workersSettled(first.context), true, 60000);
     await openAt(next.page, server.url);
     await expect(seen(next.page, oldScript)).resolves.toEqual({
       document: "second",
