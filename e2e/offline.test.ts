@@ -86,8 +86,8 @@ async function openAt(page: Page, url: string): Promise<void> {
 
 /**
  * Waits until the page's service worker has installed the precache and become active. (Functions run
- * in the page are written without async, for-of or destructuring, which the test transform would turn into helpers
- * that the page lacks.)
+ * in the browser are written without async, for-of or array destructuring, which the test transform
+ * would turn into helpers that the browser lacks.)
  */
 async function workerActivated(page: Page): Promise<void> {
   await page.waitForFunction(() =>
@@ -104,7 +104,7 @@ async function workersSettled(context: BrowserContext): Promise<boolean> {
     context.serviceWorkers().map((worker) =>
       worker
         .evaluate(() => {
-          const { registration } = self as unknown as { registration: ServiceWorkerRegistration };
+          const registration = (self as unknown as { registration: ServiceWorkerRegistration }).registration;
           return registration.active?.state === "activated" && !registration.waiting && !registration.installing;
         })
         .catch(() => undefined),
