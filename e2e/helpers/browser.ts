@@ -47,13 +47,30 @@ function chromiumPath(): string {
   throw new Error("chromium not found on PATH: install it with `apt-get install -y chromium`");
 }
 
+function launchArgs(): string[] {
+  const runsAsRoot = typeof process.getuid === "function" && process.getuid() === 0;
+  return runsAsRoot ? [...chromiumFlags, "--no-sandbox"] : [...chromiumFlags];
+}
+
 /** Launches chromium; each launch gets a fresh temporary profile (user-data-dir). */
 export function launchBrowser(): Promise<Browser> {
-  const runsAsRoot = typeof process.getuid === "function" && process.getuid() === 0;
-  return chromium.launch({
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: launchArgs() });
+}
+
+/**
+ * Launches chromium on a profile folder that outlives it, as one phone-sized context: launching again
+ * on the same folder is the same browser started anew, with the caches and service workers it kept.
+ */
+export function launchWithProfile(profileDir: string, locale = "en-US"): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profileDir, {
     executablePath: chromiumPath(),
     headless: true,
-    args: runsAsRoot ? [...chromiumFlags, "--no-sandbox"] : [...chromiumFlags],
+    args: launchArgs(),
+    locale,
+    viewport: phoneViewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
   });
 }
 

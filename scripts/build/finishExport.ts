@@ -9,6 +9,10 @@
  */
 import path from "node:path";
 
+import { offline } from "./offline";
+import { precompress } from "./precompress";
+import { webAppPage } from "./webAppPage";
+
 export type ExportFlavor = "locked" | "unlocked";
 
 export interface ExportInfo {
@@ -22,6 +26,13 @@ type ExportStep = (info: ExportInfo) => Promise<void>;
 /** The steps, in the order they run. */
 const steps: readonly ExportStep[] = [];
 
+/**
+ * The closing steps, after every step above, in this order: the web app's page head, then the
+ * service worker that precaches every file of the export as it now stands, then the compressed
+ * copies of the text files (the service worker among them).
+ */
+const closingSteps: readonly ExportStep[] = [webAppPage, offline, precompress];
+
 async function main(): Promise<void> {
   const folder = process.argv[2];
   if (!folder) {
@@ -32,7 +43,7 @@ async function main(): Promise<void> {
     dir: path.resolve(folder),
     flavor: process.env.EXPO_PUBLIC_FLAVOR === "unlocked" ? "unlocked" : "locked",
   };
-  for (const step of steps) await step(info);
+  for (const step of [...steps, ...closingSteps]) await step(info);
 }
 
 main().catch((error: unknown) => {
