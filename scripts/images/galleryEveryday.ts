@@ -604,28 +604,30 @@ const gargling: Drawer = (c) => {
   );
 };
 
-/** A warm (not hot) drink: a mug of tea with lemon, no steam, and honey beside it. */
+/**
+ * A warm (not hot) drink: a mug of tea with lemon and no steam. No honey beside it: the
+ * article does not suggest it, and honey is not for babies under one.
+ */
 const warmDrink: Drawer = (c) => {
   ground(c);
   const f = fitCanvas(c, 100, 75, 0.03);
   c.add(
     f.place(
       rect(0, 62, 100, 13, { fill: "#bcaaa4" }),
-      // a mug of tea with lemon
-      path("M30 28 H62 V58 C62 62 58 64 54 64 H38 C34 64 30 62 30 58 Z", { fill: "#ef5350" }),
-      path("M62 34 C74 34 74 52 62 52", { fill: "none", stroke: "#ef5350", "stroke-width": 4 }),
-      ellipse(46, 28, 16, 3, { fill: "#a1622f" }),
-      circle(38, 28, 5, { fill: "#fff176", stroke: "#fbc02d", "stroke-width": 1 }),
-      ...[0, 1, 2, 3, 4, 5].map((k) =>
-        line([38, 28], [38 + Math.cos((k * Math.PI) / 3) * 4.2, 28 + Math.sin((k * Math.PI) / 3) * 4.2], {
-          stroke: "#fbc02d",
-          "stroke-width": 0.6,
-        }),
+      // a mug of tea with lemon, in the middle of the table
+      g(
+        { transform: translate(6, 0) },
+        path("M30 28 H62 V58 C62 62 58 64 54 64 H38 C34 64 30 62 30 58 Z", { fill: "#ef5350" }),
+        path("M62 34 C74 34 74 52 62 52", { fill: "none", stroke: "#ef5350", "stroke-width": 4 }),
+        ellipse(46, 28, 16, 3, { fill: "#a1622f" }),
+        circle(38, 28, 5, { fill: "#fff176", stroke: "#fbc02d", "stroke-width": 1 }),
+        ...[0, 1, 2, 3, 4, 5].map((k) =>
+          line([38, 28], [38 + Math.cos((k * Math.PI) / 3) * 4.2, 28 + Math.sin((k * Math.PI) / 3) * 4.2], {
+            stroke: "#fbc02d",
+            "stroke-width": 0.6,
+          }),
+        ),
       ),
-      // a jar of honey
-      rect(74, 40, 18, 22, { rx: 4, fill: "#ffb300", opacity: 0.9 }),
-      rect(73, 36, 20, 6, { rx: 2, fill: "#8d6e63" }),
-      rect(77, 48, 12, 8, { rx: 1, fill: "#fff8e1" }),
     ),
   );
 };

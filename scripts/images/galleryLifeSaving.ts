@@ -313,6 +313,15 @@ const compressionDepth: Drawer = (c) => {
   for (let i = 0; i <= 6; i++) {
     parts.push(line([x0, top + i * cm], [x0 + rulerW * 0.45, top + i * cm], { stroke: INK, "stroke-width": 2 }));
   }
+  // millimetre marks, the half-centimetre ones longer: a metric ruler, not one in inches
+  for (let mm = 1; mm < 60; mm++) {
+    if (mm % 10 === 0) continue;
+    const y = top + (mm / 10) * cm;
+    const long = mm % 5 === 0;
+    parts.push(
+      line([x0, y], [x0 + rulerW * (long ? 0.32 : 0.2), y], { stroke: INK, "stroke-width": long ? 1.6 : 1.1 }),
+    );
+  }
   const arrowX = x0 + rulerW + cm * 0.6;
   c.add(...parts, arrow([arrowX, top], [arrowX, top + 5.5 * cm], 5, "#c62828", 18));
   for (let i = 0; i <= 6; i++) {
@@ -671,7 +680,7 @@ const backBlows: Drawer = (c) => {
     // the supporting arm: round the front, the hand flat under the chest
     farArm: [
       [42, 65],
-      [27.5, 55.5],
+      [30.5, 56.3],
     ],
     nearLeg: [
       [62, 80],

@@ -194,7 +194,6 @@ const hornet = insectPicture(
   "#f6f1e8",
 );
 
-/** Scrape the sting out sideways with a card. */
 /**
  * Scraping out a sting: a patch of skin seen from the front and a little above, the sting
  * standing in it with the venom sac on top, and a card whose edge lies on the skin and

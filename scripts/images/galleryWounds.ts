@@ -393,9 +393,11 @@ function bandageTurn(x: number, y: number, w: number, h: number, color: string):
 function pressureBandage(c: Canvas, second: boolean): void {
   ground(c);
   const square = c.width / c.height < 1.3;
+  // 118 units wide: the arm from the sleeve (x 2) to the fingertips (x 116) stays in the picture,
+  // so the fingers that should stay warm and pink can be seen
   const f = square
-    ? fit({ x: c.width * 0.03, y: c.height * 0.26, w: c.width * 0.94, h: c.height * 0.48 }, 100, 60)
-    : fit({ x: c.width * 0.02, y: c.height * 0.3, w: c.width * 0.96, h: c.height * 0.62 }, 100, 56);
+    ? fit({ x: c.width * 0.03, y: c.height * 0.26, w: c.width * 0.94, h: c.height * 0.48 }, 118, 60)
+    : fit({ x: c.width * 0.02, y: c.height * 0.3, w: c.width * 0.96, h: c.height * 0.62 }, 118, 56);
   const size = Math.max(c.minSize, Math.round(Math.min(c.width, c.height * 1.45) * 0.034));
   const y = 28;
   // the forearm is about 12.6 across; the pad (20 x 10) lies on it over the wound
