@@ -126,6 +126,8 @@ export function SwipeGallery({ images, labels = [], initialPage = 0, onPageSelec
           onScroll={onScroll}
           scrollEventThrottle={16}
           style={styles.pages}
+          // The pages scroll sideways: in the page the keyboard must be able to reach them.
+          focusable={Platform.OS === "web"}
           renderItem={({ item, index }) => (
             <View style={size} testID={`gallery-page-${index}`}>
               {item ? (

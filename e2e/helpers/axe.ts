@@ -46,3 +46,36 @@ export async function runAxe(page: Page): Promise<AxeViolation[]> {
     }));
   })()`) as Promise<AxeViolation[]>;
 }
+
+/** A colour of the app's colour table as axe writes colours: "#rrggbb". */
+export function hexColour(colour: string): string {
+  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(colour);
+  if (short) return `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}`.toLowerCase();
+  if (/^#[0-9a-f]{6}$/i.test(colour)) return colour.toLowerCase();
+  const rgb = /^rgb\((\d+),\s*(\d+),\s*(\d+)\)$/.exec(colour);
+  if (rgb)
+    return `#${rgb
+      .slice(1, 4)
+      .map((channel) => Number(channel).toString(16).padStart(2, "0"))
+      .join("")}`;
+  if (colour === "white") return "#ffffff";
+  throw new Error(`not a colour this helper reads: ${colour}`);
+}
+
+/**
+ * The violations left once the contrast of the given text-on-background pairs is taken as it stands
+ * (colours the app keeps as they are, whatever their contrast).
+ */
+export function violationsBeyond(
+  violations: readonly AxeViolation[],
+  keptPairs: readonly (readonly [string, string])[],
+): AxeViolation[] {
+  const kept = new Set(keptPairs.map(([fg, bg]) => `${hexColour(fg)} on ${hexColour(bg)}`));
+  return violations
+    .map((violation) =>
+      violation.id === "color-contrast"
+        ? { ...violation, nodes: violation.nodes.filter((node) => !kept.has(`${node.fgColor} on ${node.bgColor}`)) }
+        : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0);
+}
