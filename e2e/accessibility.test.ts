@@ -198,12 +198,16 @@ describe.each(languages)("the $flavor build ($code)", (language) => {
     await expect(page.getByRole("heading", { level: 1 }).textContent()).resolves.toBe(captions[1]);
     await eventually(() => focused(page), `gallery-caption: ${captions[1]}`);
     await eventually(() => page.title(), captions[1]);
-    const alts = await page
+    // Each picture is one image in the accessibility tree, named by its caption.
+    const pictures = await page
       .getByTestId(/^gallery-page-/)
-      .locator("img")
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("alt")));
-    expect(alts.length).toBeGreaterThan(0);
-    for (const alt of alts) expect(captions).toContain(alt);
+      .evaluateAll((nodes) => nodes.map((node) => [node.getAttribute("role"), node.getAttribute("aria-label")]));
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const [role, name] of pictures) {
+      expect(role).toBe("img");
+      expect(captions).toContain(name);
+    }
+    await expect(page.getByRole("img", { name: captions[1], exact: true }).count()).resolves.toBe(1);
     await page.keyboard.press("ArrowRight");
     await eventually(() => caption.textContent(), captions[2]);
     await eventually(() => page.title(), captions[2]);

@@ -16,6 +16,7 @@ import {
 } from "react-native";
 
 import { i18n, i18n_keys } from "../i18n/i18n";
+import { containSwipes } from "../platform/containSwipes";
 import { hoverPointer } from "../platform/hoverPointer";
 
 /** How near (in points) to a page's offset the list counts as settled on that page. */
@@ -59,6 +60,9 @@ export function SwipeGallery({ images, labels = [], initialPage = 0, onPageSelec
       list.current?.scrollToOffset({ offset: (heading.current ?? page.current) * size.width, animated: false });
     }
   }, [size.width]);
+
+  const laidOut = size.width > 0;
+  useEffect(() => (laidOut ? containSwipes(list.current?.getScrollableNode()) : undefined), [laidOut]);
 
   const select = useCallback(
     (next: number) => {
@@ -129,16 +133,15 @@ export function SwipeGallery({ images, labels = [], initialPage = 0, onPageSelec
           // The pages scroll sideways: in the page the keyboard must be able to reach them.
           focusable={Platform.OS === "web"}
           renderItem={({ item, index }) => (
-            <View style={size} testID={`gallery-page-${index}`}>
-              {item ? (
-                <Image
-                  source={item}
-                  style={size}
-                  resizeMode="contain"
-                  accessibilityRole="image"
-                  accessibilityLabel={labels[index]}
-                />
-              ) : null}
+            // The page is the picture for assistive technology, named by its label; the image drawn
+            // inside it adds no second name.
+            <View
+              style={size}
+              testID={`gallery-page-${index}`}
+              accessibilityRole={item ? "image" : undefined}
+              accessibilityLabel={item ? labels[index] : undefined}
+            >
+              {item ? <Image source={item} style={size} resizeMode="contain" /> : null}
             </View>
           )}
         />
