@@ -61,8 +61,13 @@ export function SwipeGallery({ images, labels = [], initialPage = 0, onPageSelec
     }
   }, [size.width]);
 
+  // Only at the first and last picture can a swipe run past the pages; elsewhere swipes are left alone.
   const laidOut = size.width > 0;
-  useEffect(() => (laidOut ? containSwipes(list.current?.getScrollableNode()) : undefined), [laidOut]);
+  const atAnEnd = shown === 0 || shown === images.length - 1;
+  useEffect(
+    () => (laidOut && atAnEnd ? containSwipes(list.current?.getScrollableNode()) : undefined),
+    [laidOut, atAnEnd],
+  );
 
   const select = useCallback(
     (next: number) => {
