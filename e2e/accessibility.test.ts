@@ -181,6 +181,10 @@ describe.each(languages)("the $flavor build ($code)", (language) => {
     await page.goBack();
     await eventually(() => headerTitle(page).textContent(), language.menuTitle);
     await eventually(() => focused(page), `header-title: ${language.menuTitle}`);
+    // A title is no control: holding the focus draws no ring on it, so the screen looks as before.
+    await expect(page.evaluate(() => getComputedStyle(document.activeElement as Element).outlineStyle)).resolves.toBe(
+      "none",
+    );
   });
 
   it("a row opens with Enter from the keyboard", async () => {

@@ -39,7 +39,7 @@ export const ArticleView = observer(function ArticleView({ onLinkClick, onImageC
         role="heading"
         aria-level={1}
         {...screenFocus.targetProps}
-        style={[styles.title, { fontSize: Params.ArticleTitleFontSize * fontScale }]}
+        style={[styles.title, { fontSize: Params.ArticleTitleFontSize * fontScale }, screenFocus.targetStyle]}
       >
         {data.title}
       </Text>

@@ -12,7 +12,15 @@ type HeaderTitleProps = React.ComponentProps<typeof HeaderTitle>;
  */
 export function ScreenHeaderTitle(props: HeaderTitleProps) {
   const ref = useScreenTitle(props.children ?? "");
-  return <HeaderTitle {...props} {...screenFocus.targetProps} {...({ ref } as object)} testID="header-title" />;
+  return (
+    <HeaderTitle
+      {...props}
+      {...screenFocus.targetProps}
+      {...({ ref } as object)}
+      style={[props.style, screenFocus.targetStyle]}
+      testID="header-title"
+    />
+  );
 }
 
 /**

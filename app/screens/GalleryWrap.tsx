@@ -56,7 +56,7 @@ export const GalleryWrap = observer(function GalleryWrap({ route, navigation }: 
           aria-level={1}
           aria-label={name === caption ? undefined : name}
           {...screenFocus.targetProps}
-          style={[styles.caption, { fontSize: Params.GalleryCaptionFontSize * fontScale }]}
+          style={[styles.caption, { fontSize: Params.GalleryCaptionFontSize * fontScale }, screenFocus.targetStyle]}
         >
           {caption}
         </Text>
