@@ -13,13 +13,20 @@ import { Colors } from "./theme/Colors";
 
 const storeProps = { [Storages.Storage]: appStorageInst };
 
+// Each screen names the page itself (see useScreenTitle); the navigator's own naming would overwrite it.
+const documentTitle = { enabled: false };
+
 /** The root component: nothing until the root store is initialised, then the frame of every screen. */
 export const AppRoot = observer(function AppRoot() {
   if (!appStorageInst.isInit) {
     return null;
   }
   return (
-    <NavigationContainer<RootStackParamList> ref={NavigationService.setNavigator} linking={navigationLinking}>
+    <NavigationContainer<RootStackParamList>
+      ref={NavigationService.setNavigator}
+      linking={navigationLinking}
+      documentTitle={documentTitle}
+    >
       <StatusBar backgroundColor={Colors.navBlueBackground} barStyle="light-content" />
       <Provider {...storeProps}>
         <AppPhone />

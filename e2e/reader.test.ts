@@ -239,24 +239,44 @@ describe("an article", () => {
 });
 
 describe("the gallery", () => {
-  it("opens at the tapped picture with its caption; swipes, the arrow keys and the buttons move it; back shows the article with no spinner", async () => {
+  /** The gallery pages whose left edge is at the screen's left edge: the one on screen. */
+  const pageOnScreen = (page: AppPage["page"]) =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="gallery-page-"]'))
+        .filter((node) => Math.abs(node.getBoundingClientRect().left) < 1)
+        .map((node) => node.getAttribute("data-testid")),
+    );
+
+  /** Moves through the gallery, checking that each move changes the caption once, straight to where it settles. */
+  async function expectMoves(
+    page: AppPage["page"],
+    captions: string[],
+    from: number,
+    moves: [string, () => Promise<void>, number][],
+  ): Promise<number> {
+    let at = from;
+    for (const [move, act, to] of moves) {
+      await startTextTrace(page, "gallery-caption");
+      await act();
+      await eventually(() => pageOnScreen(page), [`gallery-page-${to}`]);
+      await eventually(() => shown(page, "gallery-caption").textContent(), captions[to]);
+      expect([move, await readTextTrace(page)]).toEqual([move, [captions[at], captions[to]]]);
+      at = to;
+    }
+    return at;
+  }
+
+  it("opens at the tapped picture with its caption; swipes and the arrow keys move it, with no button over the picture; back shows the article with no spinner", async () => {
     const { page } = app;
     await openFromMenu(10);
     const thumbs = await thumbIds(page);
     expect(thumbs.length).toBeGreaterThanOrEqual(3);
     const captions = thumbs.map((id) => imageName(id, 1));
     const caption = shown(page, "gallery-caption");
-    const expectCaption = (index: number) => eventually(() => caption.textContent(), captions[index]);
-    const pageOnScreen = () =>
-      page.evaluate(() =>
-        Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="gallery-page-"]'))
-          .filter((node) => Math.abs(node.getBoundingClientRect().left) < 1)
-          .map((node) => node.getAttribute("data-testid")),
-      );
 
     await shown(page, `gallery-thumb-${thumbs[1]}`).tap();
-    await expectCaption(1);
-    await eventually(pageOnScreen, ["gallery-page-1"]);
+    await eventually(() => caption.textContent(), captions[1]);
+    await eventually(() => pageOnScreen(page), ["gallery-page-1"]);
     await expect(headerTitle(page).textContent()).resolves.toBe("");
     const bar = await caption.evaluate((node) => {
       const style = getComputedStyle(node.parentElement as HTMLElement);
@@ -264,26 +284,16 @@ describe("the gallery", () => {
     });
     expect(bar).toEqual(["rgba(0, 0, 0, 0.7)", 65]);
 
-    // Each move changes the caption once, straight to the picture it settles on.
     const pager = shown(page, "gallery-pager");
-    const moves: [string, () => Promise<void>, number][] = [
+    await expectMoves(page, captions, 1, [
       ["swipe left", () => swipe(page, pager, -240), 2],
       ["swipe right", () => swipe(page, pager, 240), 1],
       ["ArrowRight", () => page.keyboard.press("ArrowRight"), 2],
       ["ArrowLeft", () => page.keyboard.press("ArrowLeft"), 1],
-      ["previous button", () => shown(page, "gallery-prev").tap(), 0],
-      ["next button", () => shown(page, "gallery-next").tap(), 1],
-    ];
-    let at = 1;
-    for (const [move, act, to] of moves) {
-      await startTextTrace(page, "gallery-caption");
-      await act();
-      await eventually(pageOnScreen, [`gallery-page-${to}`]);
-      await expectCaption(to);
-      expect([move, await readTextTrace(page)]).toEqual([move, [captions[at], captions[to]]]);
-      await expect(shown(page, "gallery-prev").count()).resolves.toBe(to > 0 ? 1 : 0);
-      at = to;
-    }
+      ["ArrowLeft", () => page.keyboard.press("ArrowLeft"), 0],
+    ]);
+    // A touch screen gets no previous and next buttons: they would cover the picture.
+    await expect(page.getByTestId(/^gallery-(prev|next)$/).count()).resolves.toBe(0);
 
     await startTrace(page);
     await page.getByRole("link", { name: /back/ }).filter({ visible: true }).click();
@@ -291,6 +301,72 @@ describe("the gallery", () => {
     await expect(shown(page, "gallery-caption").count()).resolves.toBe(0);
     expect(await readTrace(page)).toEqual([`title:${labelOf(10)}`]);
     await expect(lastArticle(page)).resolves.toBe("10");
+  });
+
+  it("with a mouse the previous and next buttons move it too, beside the keys, and each shows only where there is a picture to go to", async () => {
+    await app.close();
+    app = await session.open({ locale: "en-US", touch: false });
+    const { page } = app;
+    await shown(page, "menu-item-10").click();
+    await expectTitle(labelOf(10));
+    const thumbs = await thumbIds(page);
+    const captions = thumbs.map((id) => imageName(id, 1));
+    const last = thumbs.length - 1;
+    await shown(page, `gallery-thumb-${thumbs[1]}`).click();
+    await eventually(() => pageOnScreen(page), ["gallery-page-1"]);
+    const buttons = () => Promise.all([shown(page, "gallery-prev").count(), shown(page, "gallery-next").count()]);
+
+    await expectMoves(page, captions, 1, [
+      ["previous button", () => shown(page, "gallery-prev").click(), 0],
+      ["next button", () => shown(page, "gallery-next").click(), 1],
+      ["ArrowRight", () => page.keyboard.press("ArrowRight"), 2],
+    ]);
+    await eventually(buttons, [1, 1]);
+    for (let at = 2; at < last; at++) await page.keyboard.press("ArrowRight");
+    await eventually(() => pageOnScreen(page), [`gallery-page-${last}`]);
+    await eventually(buttons, [1, 0]);
+    for (let at = last; at > 0; at--) await shown(page, "gallery-prev").click();
+    await eventually(() => pageOnScreen(page), ["gallery-page-0"]);
+    await eventually(buttons, [0, 1]);
+  });
+
+  it("a swipe to the right on the first picture stays with the gallery, not the browser's back", async () => {
+    const { page } = app;
+    await openFromMenu(10);
+    const thumbs = await thumbIds(page);
+    await shown(page, `gallery-thumb-${thumbs[0]}`).tap();
+    await eventually(() => pageOnScreen(page), ["gallery-page-0"]);
+    // The pager's own scrolling keeps a sideways swipe at its end instead of handing it to the page.
+    const overscroll = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid="gallery-pager"] *'))
+        .filter((node) => node.scrollWidth > node.clientWidth && getComputedStyle(node).overflowX !== "visible")
+        .map((node) => getComputedStyle(node).overscrollBehaviorX),
+    );
+    expect(overscroll).toEqual(["contain"]);
+    const before = await page.evaluate(() => history.length);
+    await swipe(page, shown(page, "gallery-pager"), 300);
+    await swipe(page, shown(page, "gallery-pager"), 300);
+    await eventually(() => pageOnScreen(page), ["gallery-page-0"]);
+    await expect(shown(page, "gallery-caption").textContent()).resolves.toBe(imageName(thumbs[0], 1));
+    await expect(page.evaluate(() => history.length)).resolves.toBe(before);
+  });
+
+  it("an arrow key pressed as soon as the gallery is in the page moves it", async () => {
+    const { page } = app;
+    await openFromMenu(10);
+    const thumbs = await thumbIds(page);
+    // The key goes out from inside the page, the moment the pager is added to it: before any layout.
+    await page.evaluate(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="gallery-pager"]')) return;
+        observer.disconnect();
+        document.dispatchEvent(new KeyboardEvent("keydown", { key: "ArrowRight", bubbles: true }));
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    await shown(page, `gallery-thumb-${thumbs[1]}`).tap();
+    await eventually(() => pageOnScreen(page), ["gallery-page-2"]);
+    await eventually(() => shown(page, "gallery-caption").textContent(), imageName(thumbs[2], 1));
   });
 
   it("browser back from the gallery also keeps the article as it was", async () => {

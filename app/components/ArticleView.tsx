@@ -3,7 +3,9 @@ import React from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { i18n, i18n_keys } from "../i18n/i18n";
+import { useScreenTitle } from "../navigation/useScreenTitle";
 import { Params } from "../params/Params";
+import { screenFocus } from "../platform/screenFocus";
 import { useStorage } from "../stores/useStorage";
 import { Colors } from "../theme/Colors";
 import { PartGroup, type PartCallbacks } from "./PartGroup";
@@ -14,6 +16,8 @@ import { useFontScale } from "./useFontScale";
 export const ArticleView = observer(function ArticleView({ onLinkClick, onImageClick }: PartCallbacks) {
   const { data } = useStorage().article;
   const fontScale = useFontScale();
+  const ready = data.loaded && data.part !== undefined;
+  const titleRef = useScreenTitle<Text>(ready ? data.title : data.article?.getTitleWithPosition(), ready);
   if (!data.loaded || !data.part) {
     return (
       <View style={styles.loading}>
@@ -29,7 +33,14 @@ export const ArticleView = observer(function ArticleView({ onLinkClick, onImageC
   }
   return (
     <View style={styles.article}>
-      <Text testID="article-title" style={[styles.title, { fontSize: Params.ArticleTitleFontSize * fontScale }]}>
+      <Text
+        ref={titleRef}
+        testID="article-title"
+        role="heading"
+        aria-level={1}
+        {...screenFocus.targetProps}
+        style={[styles.title, { fontSize: Params.ArticleTitleFontSize * fontScale }, screenFocus.targetStyle]}
+      >
         {data.title}
       </Text>
       <PartGroup data={data.part.data} onLinkClick={onLinkClick} onImageClick={onImageClick} />

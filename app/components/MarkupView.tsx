@@ -1,6 +1,7 @@
 import React from "react";
 import { StyleSheet, Text, type TextStyle } from "react-native";
 
+import { enterKeyProps } from "../platform/enterKeyProps";
 import { parseMarkup } from "../platform/parseMarkup";
 
 /** The parts of a parsed node that the view reads. */
@@ -51,20 +52,24 @@ export function MarkupView({ value, stylesheet = {}, onLinkPress }: MarkupViewPr
       if (node.name === "a") {
         const href = node.attribs?.href ?? "";
         const linkId = node.attribs?.["data-link-id"];
+        const open = () => onLinkPress?.(href);
         return (
           <Text
             key={key}
             style={style}
             accessibilityRole="link"
             testID={linkId === undefined ? undefined : `article-link-${linkId}`}
-            onPress={() => onLinkPress?.(href)}
+            onPress={open}
+            {...enterKeyProps(open)}
           >
             {children}
           </Text>
         );
       }
+      // A heading of the text is one for assistive technology too, below the article's title.
+      const heading = node.name === "h2" ? ({ role: "heading", "aria-level": 2 } as const) : undefined;
       return (
-        <Text key={key} style={style}>
+        <Text key={key} style={style} {...heading}>
           {children}
         </Text>
       );

@@ -91,4 +91,12 @@ describe("MenuList and MenuItem", () => {
     expect(onItemClick).toHaveBeenCalledTimes(1);
     expect(onItemClick).toHaveBeenCalledWith(items[1]);
   });
+
+  it("reads each row as a button named by its numbered title", () => {
+    renderWithStorage(<MenuList items={items} />, fakeStorage().storage);
+    expect(screen.getAllByRole("button").map((row) => [row.props.testID, row.props.accessibilityLabel])).toEqual([
+      ["menu-item-31", "Как пользоваться"],
+      ["menu-item-7", "1. Астма"],
+    ]);
+  });
 });

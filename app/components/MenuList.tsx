@@ -21,6 +21,8 @@ export function MenuList({ items = [], onItemClick = noop }: MenuListProps) {
           testID={`menu-item-${item.id}`}
           style={styles.row}
           underlayColor="#E3F2FD"
+          accessibilityRole="button"
+          accessibilityLabel={item.title}
           onPress={() => onItemClick(item)}
         >
           <MenuItem imgUrl={item.image} label={item.title} />

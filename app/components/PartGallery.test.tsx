@@ -90,4 +90,11 @@ describe("PartGallery", () => {
     expect(photo).toHaveStyle({ width: 120, height: 120 });
     expect(photo.props.source).toBeUndefined();
   });
+
+  it("names each thumbnail a button by its caption, or by its place in the gallery when it has none", () => {
+    const images = [picture(1, 100, 100), new ImageEntity(2, 1, " ", "asset:/images/menu_astma.png", 100, 100)];
+    renderWithStorage(<PartGallery data={{ images }} onImageClick={jest.fn()} />, fakeStorage().storage);
+    expect(screen.getByRole("button", { name: "Снимок 1" }).props.testID).toBe("gallery-thumb-1");
+    expect(screen.getByRole("button", { name: "Рисунок 2 из 2" }).props.testID).toBe("gallery-thumb-2");
+  });
 });

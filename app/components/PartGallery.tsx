@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableHighlight, View } from "react-native";
 import type { GalleryPartData } from "../builder/PartTypes";
 import { resolveImage } from "../content/resolveImage";
 import type { ImageEntity } from "../entities/ImageEntity";
+import { pictureName } from "../i18n/pictureName";
 import { Colors } from "../theme/Colors";
 
 const THUMB_HEIGHT = 120;
@@ -23,11 +24,16 @@ export interface PartGalleryProps {
 export function PartGallery({ data, onImageClick }: PartGalleryProps) {
   return (
     <View style={styles.row}>
-      {data.images.map((image) => {
+      {data.images.map((image, index) => {
         const size = { width: thumbnailWidth(image), height: THUMB_HEIGHT };
         return (
           <View key={image.id} style={styles.wrapper}>
-            <TouchableHighlight testID={`gallery-thumb-${image.id}`} onPress={() => onImageClick(image, data.images)}>
+            <TouchableHighlight
+              testID={`gallery-thumb-${image.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={pictureName(image.name, index, data.images.length)}
+              onPress={() => onImageClick(image, data.images)}
+            >
               <View style={styles.frame}>
                 <Image source={resolveImage(image.file)} style={size} resizeMode="contain" />
                 <Image source={zoomBadge} style={styles.badge} />

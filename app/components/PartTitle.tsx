@@ -11,7 +11,9 @@ export const PartTitle = observer(function PartTitle({ data }: { data: GroupTitl
   const fontScale = useFontScale();
   return (
     <View style={[styles.tab, { borderColor: data.colorBorder, backgroundColor: data.color }]}>
-      <Text style={[styles.text, { fontSize: Params.GroupTitleFontSize * fontScale }]}>{data.text}</Text>
+      <Text role="heading" aria-level={2} style={[styles.text, { fontSize: Params.GroupTitleFontSize * fontScale }]}>
+        {data.text}
+      </Text>
     </View>
   );
 });

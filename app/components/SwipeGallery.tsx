@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from "react";
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import {
   FlatList,
   Image,
@@ -15,11 +15,17 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { i18n, i18n_keys } from "../i18n/i18n";
+import { containSwipes } from "../platform/containSwipes";
+import { hoverPointer } from "../platform/hoverPointer";
+
 /** How near (in points) to a page's offset the list counts as settled on that page. */
 const SETTLED = 1;
 
 export interface SwipeGalleryProps {
   images: readonly (ImageSourcePropType | undefined)[];
+  /** What each picture shows, for assistive technology (its alternative text). */
+  labels?: readonly string[];
   initialPage?: number;
   /** Called with the zero-based page now shown, whenever it changes. */
   onPageSelected?: (page: number) => void;
@@ -27,28 +33,41 @@ export interface SwipeGalleryProps {
 }
 
 /**
- * A full-screen pager: one picture per page, swiped sideways, fitted to the screen. On the web
- * the arrow keys and two buttons move between pictures as well.
+ * A full-screen pager: one picture per page, swiped sideways, fitted to the screen. On the web the
+ * arrow keys move between pictures as well, and so do two buttons where a mouse can reach them (never
+ * on a touch screen, where they would cover the picture).
  */
-export function SwipeGallery({ images, initialPage = 0, onPageSelected, style }: SwipeGalleryProps) {
+export function SwipeGallery({ images, labels = [], initialPage = 0, onPageSelected, style }: SwipeGalleryProps) {
   const list = useRef<FlatList<ImageSourcePropType | undefined>>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const page = useRef(initialPage);
   const [shown, setShown] = useState(initialPage);
   /** The page that key or button presses are moving to, until the list settles on a new page. */
   const heading = useRef<number | undefined>(undefined);
+  /** The page the list opens at: the initial one, or where keys pressed before the layout head. */
+  const [startPage, setStartPage] = useState(initialPage);
+  const withButtons = useSyncExternalStore(hoverPointer.subscribe, hoverPointer.matches, () => false);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
   };
 
-  // After each change of size, put the page on screen again at its new offset.
+  // After each change of size, put the page on screen again at its new offset; before the first one,
+  // that is the page that keys pressed so far head for.
   useEffect(() => {
     if (size.width > 0) {
-      list.current?.scrollToOffset({ offset: page.current * size.width, animated: false });
+      list.current?.scrollToOffset({ offset: (heading.current ?? page.current) * size.width, animated: false });
     }
   }, [size.width]);
+
+  // Only at the first and last picture can a swipe run past the pages; elsewhere swipes are left alone.
+  const laidOut = size.width > 0;
+  const atAnEnd = shown === 0 || shown === images.length - 1;
+  useEffect(
+    () => (laidOut && atAnEnd ? containSwipes(list.current?.getScrollableNode()) : undefined),
+    [laidOut, atAnEnd],
+  );
 
   const select = useCallback(
     (next: number) => {
@@ -72,22 +91,30 @@ export function SwipeGallery({ images, initialPage = 0, onPageSelected, style }:
     }
   };
 
-  /** Moves `step` pages on from where the list is heading; the page is reported when it settles. */
+  /**
+   * Moves `step` pages on from where the list is heading; the page is reported when it settles. A move
+   * before the pager is laid out is kept and taken once it is.
+   */
   const move = useCallback(
     (step: number) => {
       const next = (heading.current ?? page.current) + step;
-      if (next < 0 || next >= images.length || size.width === 0) return;
+      if (next < 0 || next >= images.length) return;
       heading.current = next;
-      list.current?.scrollToOffset({ offset: next * size.width, animated: true });
+      if (size.width > 0) list.current?.scrollToOffset({ offset: next * size.width, animated: true });
+      else setStartPage(next);
     },
     [images.length, size.width],
   );
 
-  useEffect(() => {
+  // Listening from the moment the pager is in the page, so that a key pressed at once is not lost.
+  useLayoutEffect(() => {
     if (Platform.OS !== "web" || typeof document === "undefined") return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === "ArrowRight") move(1);
-      if (event.key === "ArrowLeft") move(-1);
+      const step = event.key === "ArrowRight" ? 1 : event.key === "ArrowLeft" ? -1 : 0;
+      if (step === 0 || event.altKey || event.ctrlKey || event.metaKey) return;
+      // The pager moves by whole pages; the page's own scrolling by the key would fight it.
+      event.preventDefault();
+      move(step);
     };
     document.addEventListener("keydown", onKey);
     return () => document.removeEventListener("keydown", onKey);
@@ -103,23 +130,33 @@ export function SwipeGallery({ images, initialPage = 0, onPageSelected, style }:
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          initialScrollIndex={Math.min(initialPage, Math.max(images.length - 1, 0))}
+          initialScrollIndex={Math.min(startPage, Math.max(images.length - 1, 0))}
           getItemLayout={(_, index) => ({ length: size.width, offset: size.width * index, index })}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          style={styles.pages}
+          // The pages scroll sideways: in the page the keyboard must be able to reach them.
+          focusable={Platform.OS === "web"}
           renderItem={({ item, index }) => (
-            <View style={size} testID={`gallery-page-${index}`}>
+            // The page is the picture for assistive technology, named by its label; the image drawn
+            // inside it adds no second name.
+            <View
+              style={size}
+              testID={`gallery-page-${index}`}
+              accessibilityRole={item ? "image" : undefined}
+              accessibilityLabel={item ? labels[index] : undefined}
+            >
               {item ? <Image source={item} style={size} resizeMode="contain" /> : null}
             </View>
           )}
         />
       ) : null}
-      {Platform.OS === "web" && images.length > 1 ? (
+      {Platform.OS === "web" && withButtons && images.length > 1 ? (
         <>
           {shown > 0 ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="‹"
+              accessibilityLabel={i18n.t(i18n_keys.GALLERY_PREVIOUS)}
               testID="gallery-prev"
               style={[styles.arrow, styles.left]}
               onPress={() => move(-1)}
@@ -130,7 +167,7 @@ export function SwipeGallery({ images, initialPage = 0, onPageSelected, style }:
           {shown < images.length - 1 ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="›"
+              accessibilityLabel={i18n.t(i18n_keys.GALLERY_NEXT)}
               testID="gallery-next"
               style={[styles.arrow, styles.right]}
               onPress={() => move(1)}
@@ -144,8 +181,15 @@ export function SwipeGallery({ images, initialPage = 0, onPageSelected, style }:
   );
 }
 
+/**
+ * In the page, a sideways swipe stays with the pager, also at its first and last picture, instead of
+ * passing on to the browser (which would take a swipe to the right at the first picture for "back").
+ */
+const keepSwipes = (Platform.OS === "web" ? { overscrollBehaviorX: "contain" } : {}) as ViewStyle;
+
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  pages: keepSwipes,
   arrow: {
     position: "absolute",
     top: "50%",

@@ -10,4 +10,7 @@ export const I18n_EN: I18nTable = {
   ARTICLE_TITLE_POSSIBLE: "Possible",
   ARTICLE_TITLE_MUST_NOT: "Must not",
   ARTICLE_TITLE_IMPORTANT: "Important",
+  PICTURE_NUMBER: "Picture %{number} of %{count}",
+  GALLERY_PREVIOUS: "Previous picture",
+  GALLERY_NEXT: "Next picture",
 };

@@ -10,4 +10,7 @@ export const I18n_RU: I18nTable = {
   ARTICLE_TITLE_POSSIBLE: "Можно",
   ARTICLE_TITLE_MUST_NOT: "Нельзя",
   ARTICLE_TITLE_IMPORTANT: "Важно",
+  PICTURE_NUMBER: "Рисунок %{number} из %{count}",
+  GALLERY_PREVIOUS: "Предыдущий рисунок",
+  GALLERY_NEXT: "Следующий рисунок",
 };

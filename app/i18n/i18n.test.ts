@@ -1,4 +1,5 @@
 import { i18n, i18n_keys } from "./i18n";
+import { pictureName } from "./pictureName";
 import { I18n_EN } from "./I18n_EN";
 import { I18n_RU } from "./I18n_RU";
 
@@ -41,6 +42,8 @@ describe("interface texts", () => {
     ["ARTICLE_TITLE_POSSIBLE", "Можно", "Possible"],
     ["ARTICLE_TITLE_MUST_NOT", "Нельзя", "Must not"],
     ["ARTICLE_TITLE_IMPORTANT", "Важно", "Important"],
+    ["GALLERY_PREVIOUS", "Предыдущий рисунок", "Previous picture"],
+    ["GALLERY_NEXT", "Следующий рисунок", "Next picture"],
   ] as const)("%s is %p in Russian and %p in English", (key, ru, en) => {
     expect(i18n_keys[key]).toBe(key);
     i18n.setLanguage(1);
@@ -53,5 +56,21 @@ describe("interface texts", () => {
     const keys = Object.keys(i18n_keys).sort();
     expect(Object.keys(I18n_RU).sort()).toEqual(keys);
     expect(Object.keys(I18n_EN).sort()).toEqual(keys);
+  });
+});
+
+describe("pictureName", () => {
+  afterEach(() => i18n.setLanguage(1));
+
+  it.each([
+    [1, "Наложение шины", 0, 3, "Наложение шины"],
+    [1, " Жгут ", 1, 3, "Жгут"],
+    [1, "", 1, 3, "Рисунок 2 из 3"],
+    [1, " ", 0, 1, "Рисунок 1 из 1"],
+    [2, "", 3, 4, "Picture 4 of 4"],
+    [2, "\t", 0, 2, "Picture 1 of 2"],
+  ])("in language %p, the caption %p at %p of %p is named %p", (langId, caption, index, count, expected) => {
+    i18n.setLanguage(langId);
+    expect(pictureName(caption, index, count)).toBe(expected);
   });
 });

@@ -9,6 +9,10 @@ export const i18n_keys = {
   ARTICLE_TITLE_POSSIBLE: "ARTICLE_TITLE_POSSIBLE",
   ARTICLE_TITLE_MUST_NOT: "ARTICLE_TITLE_MUST_NOT",
   ARTICLE_TITLE_IMPORTANT: "ARTICLE_TITLE_IMPORTANT",
+  // Names that only assistive technology hears.
+  PICTURE_NUMBER: "PICTURE_NUMBER",
+  GALLERY_PREVIOUS: "GALLERY_PREVIOUS",
+  GALLERY_NEXT: "GALLERY_NEXT",
 } as const;
 
 export type I18nKey = (typeof i18n_keys)[keyof typeof i18n_keys];

@@ -99,6 +99,58 @@ describe("NavigationService back detection", () => {
   });
 });
 
+describe("NavigationService: routes brought back by the browser's history", () => {
+  /** Emits a state of routes written as "Name:key". */
+  function emitKeyed(listeners: ((event: NavStateEvent) => void)[], ...routes: string[]) {
+    const list: NavRoute[] = routes.map((route) => {
+      const [name, key] = route.split(":");
+      return { name, key, params: { id: key } };
+    });
+    listeners.forEach((listener) => listener({ data: { state: { routes: list } } }));
+  }
+
+  it.each<[string, string[][], (string | undefined)[]]>([
+    [
+      "pushes with new keys call nothing",
+      [["Home:h"], ["Home:h", "Article:a"], ["Home:h", "Article:a", "Article:b"]],
+      [],
+    ],
+    [
+      "forward brings the popped article back: it goes to the handler",
+      [
+        ["Home:h", "Article:a", "Article:b"],
+        ["Home:h", "Article:a"],
+        ["Home:h", "Article:a", "Article:b"],
+      ],
+      ["a", "b"],
+    ],
+    [
+      "forward to the gallery hands over the article under it",
+      [["Home:h", "Article:a", "GalleryWrap:g"], ["Home:h"], ["Home:h", "Article:a", "GalleryWrap:g"]],
+      ["h", "a"],
+    ],
+    [
+      "forward to a route other than an article calls nothing more",
+      [["Home:h", "Settings:s"], ["Home:h"], ["Home:h", "Settings:s"]],
+      ["h"],
+    ],
+    [
+      "a new push after back is not a route brought back",
+      [["Home:h", "Article:a"], ["Home:h"], ["Home:h", "Article:c"]],
+      ["h"],
+    ],
+    [
+      "a route brought back and popped again is handled again",
+      [["Home:h", "Article:a"], ["Home:h"], ["Home:h", "Article:a"], ["Home:h"], ["Home:h", "Article:a"]],
+      ["h", "a", "h", "a"],
+    ],
+  ])("%s", (_name, states, expectedKeys) => {
+    const { handler, listeners } = watched();
+    states.forEach((routes) => emitKeyed(listeners, ...routes));
+    expect(handler.mock.calls.map(([route]: [NavRoute]) => route.key)).toEqual(expectedKeys);
+  });
+});
+
 describe("NavigationService without a navigator", () => {
   it("drops actions and subscriptions silently", () => {
     const service = new NavigationServiceImpl();

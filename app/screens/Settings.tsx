@@ -20,7 +20,12 @@ export const Settings = observer(function Settings() {
           <Text style={styles.label}>{`${i18n.t(i18n_keys.SETTINGS_LANGUAGE_SELECT)}:`}</Text>
         )}
       </View>
-      <TouchableHighlight style={styles.button} underlayColor={Colors.touchableHighligts} onPress={onClear}>
+      <TouchableHighlight
+        style={styles.button}
+        underlayColor={Colors.touchableHighligts}
+        accessibilityRole="button"
+        onPress={onClear}
+      >
         <Text style={styles.buttonText}>{i18n.t(i18n_keys.SETTINGS_CLEAR)}</Text>
       </TouchableHighlight>
     </ScrollView>

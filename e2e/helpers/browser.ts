@@ -96,16 +96,19 @@ export interface OpenOptions {
   locale?: string;
   /** The address path to open; "/" by default. */
   path?: string;
+  /** A phone's touch screen (the default), or false for a mouse that can hover, on the same screen size. */
+  touch?: boolean;
 }
 
 /** Opens the app in a fresh phone-sized context and waits until the first header title is drawn. */
 export async function openApp(browser: Browser, server: RunningServer, options: OpenOptions = {}): Promise<AppPage> {
+  const touch = options.touch ?? true;
   const context = await browser.newContext({
     locale: options.locale ?? "en-US",
     viewport: phoneViewport,
     deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    isMobile: touch,
+    hasTouch: touch,
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -149,9 +152,12 @@ export function shareBrowser(serve: () => Promise<RunningServer>): SharedBrowser
   };
 }
 
-/** The title of the header on top of the stack. */
+/**
+ * The title of the header on top of the stack: the last one in the page, as the stack draws its screens
+ * bottom first (those further down stay in the page, hidden).
+ */
 export function headerTitle(page: Page) {
-  return page.getByRole("heading", { level: 1 }).last();
+  return page.getByTestId("header-title").last();
 }
 
 /**
