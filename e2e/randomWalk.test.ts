@@ -1,6 +1,6 @@
 /**
  * A seeded random walk over the locked build: taps on rows, links and thumbnails, both ways back,
- * double taps, taps while an article loads, gallery swipes, keys and buttons, and reloads, each
+ * double taps, taps while an article loads, gallery swipes and keys, and reloads, each
  * followed by a check of the whole screen against a model of the screen stack. A failing walk is
  * replayed and cut down to a short sequence, given in the failure message.
  *
@@ -45,7 +45,7 @@ function snapshot(page: Page): Promise<Snapshot> {
       visible(`[data-testid^="${prefix}"]`).map((node) =>
         Number(node.getAttribute("data-testid")?.slice(prefix.length)),
       );
-    const headers = Array.from(document.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]'));
+    const headers = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="header-title"]'));
     const pager = visible('[data-testid="gallery-pager"]')[0];
     const pages = visible('[data-testid^="gallery-page-"]');
     const left = pager?.getBoundingClientRect().left ?? 0;
@@ -136,8 +136,6 @@ async function perform(page: Page, action: Action): Promise<void> {
       return swipe(page, shown(page, "gallery-pager"), action.towards === "next" ? -240 : 240);
     case "key":
       return page.keyboard.press(action.key);
-    case "button":
-      return shown(page, `gallery-${action.which}`).tap();
     case "reload":
       await page.reload();
       await headerTitle(page).waitFor();

@@ -56,7 +56,6 @@ describe("the walk's model", () => {
     ])[0];
     const moved = outcomes({ kind: "key", key: "ArrowLeft" }, opened)[0];
     expect(moved).toEqual(opened);
-    expect(fits({ kind: "button", which: "prev" }, opened)).toBe(false);
   });
 
   it("the same seed draws the same walk", () => {

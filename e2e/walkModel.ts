@@ -156,7 +156,6 @@ export type Action =
   | { kind: "browserBack" }
   | { kind: "swipe"; towards: "next" | "previous" }
   | { kind: "key"; key: "ArrowLeft" | "ArrowRight" }
-  | { kind: "button"; which: "prev" | "next" }
   | { kind: "reload" };
 
 const top = (stack: Stack): Screen => stack[stack.length - 1];
@@ -199,10 +198,6 @@ export function fits(action: Action, stack: Stack): boolean {
     case "swipe":
     case "key":
       return shown.kind === "gallery";
-    case "button":
-      return (
-        shown.kind === "gallery" && (action.which === "prev" ? shown.index > 0 : shown.index < shown.images.length - 1)
-      );
     case "reload":
       return true;
   }
@@ -252,8 +247,6 @@ export function outcomes(action: Action, stack: Stack): Stack[] {
       return [moveTo(stack, action.towards === "next" ? 1 : -1)];
     case "key":
       return [moveTo(stack, action.key === "ArrowRight" ? 1 : -1)];
-    case "button":
-      return [moveTo(stack, action.which === "next" ? 1 : -1)];
     case "reload":
       return [[HOME]];
   }
@@ -331,13 +324,11 @@ export function nextAction(stack: Stack, random: RandomSource): Action {
     }
   } else {
     add(2, () => ({ kind: "swipe", towards: "next" }));
-    // From the first picture, the browser still takes a swipe towards the previous one as its own
-    // back gesture and closes the gallery; the walk leaves that swipe out until the pager keeps it.
-    if (shown.index > 0) add(2, () => ({ kind: "swipe", towards: "previous" }));
+    // Also from the first picture: the pager keeps the swipe, the browser takes no back gesture.
+    add(2, () => ({ kind: "swipe", towards: "previous" }));
     add(1.5, () => ({ kind: "key", key: "ArrowRight" }));
     add(1.5, () => ({ kind: "key", key: "ArrowLeft" }));
-    if (shown.index > 0) add(1, () => ({ kind: "button", which: "prev" }));
-    if (shown.index < shown.images.length - 1) add(1, () => ({ kind: "button", which: "next" }));
+    // The previous/next buttons show only where a pointer can hover; the walk's phone has none.
   }
   if (stack.length > 1) {
     // A gallery is left less readily, so that the walk moves through its pictures.
