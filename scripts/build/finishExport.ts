@@ -9,6 +9,8 @@
  */
 import path from "node:path";
 
+import { writeListSnapshot } from "./listSnapshot";
+
 export type ExportFlavor = "locked" | "unlocked";
 
 export interface ExportInfo {
@@ -20,7 +22,7 @@ export interface ExportInfo {
 type ExportStep = (info: ExportInfo) => Promise<void>;
 
 /** The steps, in the order they run. */
-const steps: readonly ExportStep[] = [];
+const steps: readonly ExportStep[] = [writeListSnapshot];
 
 async function main(): Promise<void> {
   const folder = process.argv[2];

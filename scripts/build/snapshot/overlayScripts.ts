@@ -1,0 +1,93 @@
+/**
+ * The two small scripts that index.html runs inline for the list overlay (see ../listSnapshot.ts).
+ * They are written as plain functions and sent as their source text, so they must use nothing from
+ * outside their own bodies.
+ */
+
+/**
+ * Picks the overlay of the language the app will settle on, by the app's locale rule: the browser's
+ * first preferred language tag, its first "_" read as "-", Russian when it begins with "ru", else
+ * English. Runs where its script element stands, before the first paint.
+ */
+function pickOverlay(id: string): void {
+  let tag = "";
+  const languages = navigator.languages;
+  if (languages && languages.length > 0 && languages[0]) tag = languages[0];
+  else if (navigator.language) tag = navigator.language;
+  else {
+    try {
+      tag = Intl.DateTimeFormat().resolvedOptions().locale || "";
+    } catch {
+      tag = "";
+    }
+  }
+  const lang = tag.replace("_", "-").indexOf("ru") === 0 ? "ru" : "en";
+  const template = document.getElementById(`${id}-${lang}`) as HTMLTemplateElement | null;
+  const here = document.currentScript;
+  if (!template || !here || !here.parentNode) return;
+  here.parentNode.insertBefore(template.content.cloneNode(true), here);
+  const overlay = document.getElementById(id);
+  if (overlay) {
+    document.title = overlay.getAttribute("data-title") || document.title;
+    document.documentElement.lang = overlay.getAttribute("data-lang") || document.documentElement.lang;
+  }
+}
+
+/**
+ * Keeps the overlay until the app's own list has as many rows as the overlay and the pictures of
+ * its rows on screen are loaded; removes it one frame later. A row tapped on the overlay meanwhile
+ * is pressed on the app's row with the same id once the overlay is gone; the list's scroll position
+ * is carried over.
+ */
+function awaitLiveList(id: string): void {
+  const overlay = document.getElementById(id);
+  if (!overlay) return;
+  const rowCount = overlay.querySelectorAll("[data-overlay-row]").length;
+  let tapped: string | null = null;
+  overlay.addEventListener(
+    "click",
+    (event) => {
+      const target = event.target as Element | null;
+      const row = target && target.closest ? target.closest("[data-overlay-row]") : null;
+      if (row) tapped = row.getAttribute("data-overlay-row");
+    },
+    true,
+  );
+  const liveReady = (): boolean => {
+    const rows = document.querySelectorAll('#root [data-testid^="menu-item-"]');
+    if (rows.length < rowCount) return false;
+    for (let i = 0; i < rows.length; i += 1) {
+      const box = rows[i].getBoundingClientRect();
+      if (box.bottom <= 0 || box.top >= window.innerHeight) continue;
+      const picture = rows[i].querySelector("img");
+      if (!picture || !picture.complete || picture.naturalWidth === 0) return false;
+    }
+    return true;
+  };
+  const swap = () => {
+    const from = overlay.querySelector("[data-overlay-list]");
+    const to = document.querySelector('#root [data-testid="menu-list"]');
+    if (from && to) to.scrollTop = from.scrollTop;
+    overlay.remove();
+    if (tapped !== null) {
+      const row = document.querySelector(`#root [data-testid="menu-item-${tapped}"]`) as HTMLElement | null;
+      if (row) row.click();
+    }
+  };
+  const watch = () => {
+    if (liveReady()) requestAnimationFrame(swap);
+    else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
+
+/**
+ * Source text of a call of `fn` with `id`, for an inline script. The TypeScript runner that builds
+ * the export may wrap inner functions in a naming helper; a local stand-in keeps the text whole.
+ */
+function callText(fn: (id: string) => void, id: string): string {
+  return `(function(){var __name=function(f){return f};(${fn.toString()})(${JSON.stringify(id)});})();`;
+}
+
+export const pickerScript = (id: string): string => callText(pickOverlay, id);
+export const overlayScript = (id: string): string => callText(awaitLiveList, id);
