@@ -16,7 +16,7 @@ import os from "node:os";
 import path from "node:path";
 import { promisify } from "node:util";
 
-import { build, type Plugin } from "esbuild";
+import type { Plugin } from "esbuild";
 
 import type { ExportInfo } from "./finishExport";
 import { overlayScript, pickerScript } from "./snapshot/overlayScripts";
@@ -67,6 +67,7 @@ function picturesPlugin(pictures: ReadonlyMap<string, string>): Plugin {
 
 /** Bundles the renderer as the web bundler would resolve the app, for Node to run. */
 async function bundleRenderer(info: ExportInfo, outfile: string): Promise<void> {
+  const { build } = await import("esbuild");
   await build({
     entryPoints: [path.join(__dirname, "snapshot", "renderList.tsx")],
     outfile,
