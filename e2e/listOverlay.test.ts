@@ -180,4 +180,39 @@ describe("the list overlay", () => {
       }
     },
   );
+
+  it("a press begun on the overlay while the app starts holds the overlay until it is released, and then opens its article", async () => {
+    const context = await newContext("en-US");
+    try {
+      const page = await context.newPage();
+      const release = await holdAppScript(page);
+      await openHeld(page, (servers.locked as RunningServer).url);
+      const place = 3;
+      const id = menuIds("ru")[place];
+      const box = await page.locator(`[data-overlay-row="${id}"]`).boundingBox();
+      if (!box) throw new Error("the overlay row is not on screen");
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      release();
+
+      // The app's list is ready beneath, pictures and all; the overlay stays while the button is down.
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('#root [data-testid^="menu-item-"]').length === count,
+        menuIds("ru").length,
+      );
+      await picturesLoaded(page);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      await expect(overlayPresent(page)).resolves.toBe(true);
+
+      await page.mouse.up();
+      await shown(page, "article-title").waitFor();
+      await expect(shown(page, "article-title").textContent()).resolves.toBe(expectedMenuLabels("ru")[place]);
+      await expect(overlayPresent(page)).resolves.toBe(false);
+      await page.goBack();
+      await shown(page, `menu-item-${id}`).waitFor();
+      await expect(shown(page, "article-title").count()).resolves.toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -35,8 +35,9 @@ function pickOverlay(id: string): void {
 
 /**
  * Keeps the overlay until the app's own list has as many rows as the overlay and the pictures of
- * its rows on screen are loaded; removes it one frame later. A row tapped on the overlay meanwhile
- * is pressed on the app's row with the same id once the overlay is gone; the list's scroll position
+ * its rows on screen are loaded; removes it one frame later, but never while a finger or button is
+ * down on it (a tap begun on the overlay ends on it). A row tapped on the overlay meanwhile is
+ * pressed on the app's row with the same id once the overlay is gone; the list's scroll position
  * is carried over.
  */
 function awaitLiveList(id: string): void {
@@ -44,15 +45,29 @@ function awaitLiveList(id: string): void {
   if (!overlay) return;
   const rowCount = overlay.querySelectorAll("[data-overlay-row]").length;
   let tapped: string | null = null;
-  overlay.addEventListener(
-    "click",
-    (event) => {
-      const target = event.target as Element | null;
-      const row = target && target.closest ? target.closest("[data-overlay-row]") : null;
-      if (row) tapped = row.getAttribute("data-overlay-row");
-    },
-    true,
-  );
+  let pressed = false;
+  const listen = (type: string, handler: (event: Event) => void) => overlay.addEventListener(type, handler, true);
+  listen("pointerdown", () => {
+    pressed = true;
+  });
+  listen("pointercancel", () => {
+    pressed = false;
+  });
+  // The click that ends a tap follows its release within the same frame; two frames on, a release
+  // that made no click (a drag) no longer holds the overlay.
+  listen("pointerup", () => {
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        pressed = false;
+      }),
+    );
+  });
+  listen("click", (event) => {
+    const target = event.target as Element | null;
+    const row = target && target.closest ? target.closest("[data-overlay-row]") : null;
+    if (row) tapped = row.getAttribute("data-overlay-row");
+    pressed = false;
+  });
   const liveReady = (): boolean => {
     const rows = document.querySelectorAll('#root [data-testid^="menu-item-"]');
     if (rows.length < rowCount) return false;
@@ -65,6 +80,10 @@ function awaitLiveList(id: string): void {
     return true;
   };
   const swap = () => {
+    if (pressed) {
+      requestAnimationFrame(watch);
+      return;
+    }
     const from = overlay.querySelector("[data-overlay-list]");
     const to = document.querySelector('#root [data-testid="menu-list"]');
     if (from && to) to.scrollTop = from.scrollTop;
@@ -75,7 +94,7 @@ function awaitLiveList(id: string): void {
     }
   };
   const watch = () => {
-    if (liveReady()) requestAnimationFrame(swap);
+    if (!pressed && liveReady()) requestAnimationFrame(swap);
     else requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
