@@ -262,11 +262,15 @@ function galleryIds(lang: FloorLanguage): Set<number> {
   return ids;
 }
 
-/** The scripts that index.html loads before the app draws: src of each script tag, gzip -9. */
+/** The scripts that index.html loads before the app draws (inline, script tags, preloaded scripts), gzip -9. */
 async function startScriptSize(dir: string): Promise<{ raw: number; gzip: number; files: number }> {
   const html = await fs.readFile(path.join(dir, "index.html"), "utf8");
   const inline = Array.from(html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)).map((m) => m[1]);
-  const sources = Array.from(html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)).map((m) => m[1]);
+  // Script tags, and scripts preloaded for a script of the page to start.
+  const sources = [
+    ...Array.from(html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)).map((m) => m[1]),
+    ...Array.from(html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)).map((m) => m[1]),
+  ];
   let raw = 0;
   let gzip = 0;
   for (const body of [...inline, ...(await Promise.all(sources.map((src) => fs.readFile(path.join(dir, src)))))]) {

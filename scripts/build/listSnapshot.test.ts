@@ -42,8 +42,10 @@ describe("withSnapshot", () => {
     expect(overlayAt).toBeGreaterThan(0);
     expect(rootAt).toBeGreaterThan(overlayAt);
     expect(page).not.toContain("<template");
-    // The overlay's watcher runs before the app's deferred script.
-    expect(page.indexOf("awaitLiveList")).toBeLessThan(page.indexOf("index-1.js"));
+    // The app's script is fetched from the head but run by the overlay's script, after the pictures.
+    expect(page).not.toContain("<script src=");
+    expect(page).toContain('<link rel="preload" as="script" href="/_expo/static/js/web/index-1.js">');
+    expect(page).toContain('})("list-snapshot",["/_expo/static/js/web/index-1.js"]);');
     expect(page).toContain('<style id="list-snapshot-frame">');
   });
 
@@ -56,9 +58,10 @@ describe("withSnapshot", () => {
     expect(page).toContain("<title>BrenvaleUniversal</title>");
   });
 
-  it("refuses a page without an empty root element", () => {
-    expect(() => withSnapshot(exportedIndex.replace('<div id="root"></div>', ""), [rendering("ru", "x")])).toThrow(
-      /root element/,
-    );
+  it.each([
+    ["an empty root element", '<div id="root"></div>', /root element/],
+    ["an app script", '<script src="/_expo/static/js/web/index-1.js" defer></script>', /app script/],
+  ])("refuses a page without %s", (_name, part, error) => {
+    expect(() => withSnapshot(exportedIndex.replace(part, ""), [rendering("ru", "x")])).toThrow(error);
   });
 });

@@ -149,10 +149,16 @@ export function withSnapshot(indexHtml: string, renderings: readonly ListRenderi
         .map((rendering) => `<template id="${SNAPSHOT_ID}-${rendering.lang}">${overlayMarkup(rendering)}</template>`)
         .join("") + `<script>${pickerScript(SNAPSHOT_ID)}</script>`;
   }
-  page = page.replace("</head>", `${overlayCss}</head>`);
+  // The app's scripts are fetched at once but run only once the overlay's pictures on screen have
+  // loaded: a long script task would otherwise hold back their paint.
+  const appScripts = Array.from(page.matchAll(/<script src="([^"]+)" defer><\/script>/g)).map((match) => match[1]);
+  if (appScripts.length === 0) throw new Error("index.html loads no app script");
+  page = page.replace(/<script src="[^"]+" defer><\/script>/g, "");
+  const preloads = appScripts.map((src) => `<link rel="preload" as="script" href="${src}">`).join("");
+  page = page.replace("</head>", `${preloads}${overlayCss}</head>`);
   return page.replace(
     '<div id="root"></div>',
-    `${body}<div id="root"></div><script>${overlayScript(SNAPSHOT_ID)}</script>`,
+    `${body}<div id="root"></div><script>${overlayScript(SNAPSHOT_ID, appScripts)}</script>`,
   );
 }
 

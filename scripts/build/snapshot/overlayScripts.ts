@@ -43,7 +43,6 @@ function pickOverlay(id: string): void {
 function awaitLiveList(id: string): void {
   const overlay = document.getElementById(id);
   if (!overlay) return;
-  const rowCount = overlay.querySelectorAll("[data-overlay-row]").length;
   let tapped: string | null = null;
   let pressed = false;
   const listen = (type: string, handler: (event: Event) => void) => overlay.addEventListener(type, handler, true);
@@ -68,13 +67,28 @@ function awaitLiveList(id: string): void {
     if (row) tapped = row.getAttribute("data-overlay-row");
     pressed = false;
   });
+  // Which rows are on screen is read from the overlay, whose layout stays as it is unless it is
+  // scrolled, so that watching never makes the browser lay out the app's page before its frame.
+  const overlayRows = overlay.querySelectorAll("[data-overlay-row]");
+  let shownPlaces: number[] | null = null;
+  overlay.addEventListener("scroll", () => (shownPlaces = null), true);
+  const placesOnScreen = (): number[] => {
+    if (shownPlaces === null) {
+      const places: number[] = [];
+      for (let i = 0; i < overlayRows.length; i += 1) {
+        const box = overlayRows[i].getBoundingClientRect();
+        if (box.bottom > 0 && box.top < window.innerHeight) places.push(i);
+      }
+      shownPlaces = places;
+    }
+    return shownPlaces;
+  };
   const liveReady = (): boolean => {
+    const places = placesOnScreen();
     const rows = document.querySelectorAll('#root [data-testid^="menu-item-"]');
-    if (rows.length < rowCount) return false;
-    for (let i = 0; i < rows.length; i += 1) {
-      const box = rows[i].getBoundingClientRect();
-      if (box.bottom <= 0 || box.top >= window.innerHeight) continue;
-      const picture = rows[i].querySelector("img");
+    if (rows.length < overlayRows.length) return false;
+    for (const place of places) {
+      const picture = rows[place].querySelector("img");
       if (!picture || !picture.complete || picture.naturalWidth === 0) return false;
     }
     return true;
@@ -101,12 +115,55 @@ function awaitLiveList(id: string): void {
 }
 
 /**
- * Source text of a call of `fn` with `id`, for an inline script. The TypeScript runner that builds
- * the export may wrap inner functions in a naming helper; a local stand-in keeps the text whole.
+ * Runs the app's scripts, in order, once the overlay's pictures on screen have loaded (or failed)
+ * and one frame has passed, so that the pictures paint before the app's first long task; at once
+ * when there is no overlay.
  */
-function callText(fn: (id: string) => void, id: string): string {
-  return `(function(){var __name=function(f){return f};(${fn.toString()})(${JSON.stringify(id)});})();`;
+function startAppAfterPictures(id: string, scripts: readonly string[]): void {
+  const start = () => {
+    for (const src of scripts) {
+      const script = document.createElement("script");
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    }
+  };
+  const overlay = document.getElementById(id);
+  if (!overlay) {
+    start();
+    return;
+  }
+  const pending: HTMLImageElement[] = [];
+  const pictures = overlay.querySelectorAll("img");
+  for (let i = 0; i < pictures.length; i += 1) {
+    const box = pictures[i].getBoundingClientRect();
+    if (box.bottom > 0 && box.top < window.innerHeight && !pictures[i].complete) pending.push(pictures[i]);
+  }
+  let waiting = pending.length;
+  const settled = () => {
+    waiting -= 1;
+    if (waiting === 0) requestAnimationFrame(() => requestAnimationFrame(start));
+  };
+  if (waiting === 0) {
+    requestAnimationFrame(() => requestAnimationFrame(start));
+    return;
+  }
+  for (const picture of pending) {
+    picture.addEventListener("load", settled, { once: true });
+    picture.addEventListener("error", settled, { once: true });
+  }
+}
+
+/**
+ * Source text of a call of `fn` with its arguments, for an inline script. The TypeScript runner
+ * that builds the export may wrap inner functions in a naming helper; a local stand-in keeps the
+ * text whole.
+ */
+function callText(fn: (...args: never[]) => void, ...args: unknown[]): string {
+  const list = args.map((arg) => JSON.stringify(arg)).join(",");
+  return `(function(){var __name=function(f){return f};(${fn.toString()})(${list});})();`;
 }
 
 export const pickerScript = (id: string): string => callText(pickOverlay, id);
-export const overlayScript = (id: string): string => callText(awaitLiveList, id);
+export const overlayScript = (id: string, appScripts: readonly string[]): string =>
+  callText(awaitLiveList, id) + callText(startAppAfterPictures, id, appScripts);
