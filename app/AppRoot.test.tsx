@@ -54,8 +54,8 @@ describe("start-up", () => {
       const stop = autorun(() => seenLangIds.push(app?.store.settings.getCurrentLangId()));
       const lookups: string[] = [];
       const translate = app.i18n.t.bind(app.i18n);
-      jest.spyOn(app.i18n, "t").mockImplementation((key, options) => {
-        const text = translate(key, options);
+      jest.spyOn(app.i18n, "t").mockImplementation((key) => {
+        const text = translate(key);
         if (key === "MENU_TITLE") lookups.push(text);
         return text;
       });

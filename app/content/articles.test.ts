@@ -1,7 +1,12 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
-import { ARTICLE_FILES_MODULE, CONTENT_DIR, renderArticleFiles } from "../../scripts/content/generateIndex";
+import {
+  ARTICLE_FILES_MODULES,
+  CONTENT_DIR,
+  LANG_CODES,
+  renderArticleFiles,
+} from "../../scripts/content/generateIndex";
 import { fixtureArticles, fixtureMenu } from "./__fixtures__/catalogue";
 import { articleFiles } from "./articleFiles";
 import { articles, orderArticles, type ArticleRecord } from "./articles";
@@ -31,9 +36,12 @@ describe("orderArticles", () => {
 });
 
 describe("article index over the stored files", () => {
-  it("is generated from the record files that exist now (run `npx tsx scripts/content/generateIndex.ts`)", () => {
-    expect(readFileSync(ARTICLE_FILES_MODULE, "utf8")).toBe(renderArticleFiles());
-  });
+  it.each(LANG_CODES)(
+    "the %s module is generated from the record files that exist now (run `npx tsx scripts/content/generateIndex.ts`)",
+    (langCode) => {
+      expect(readFileSync(ARTICLE_FILES_MODULES[langCode], "utf8")).toBe(renderArticleFiles(langCode));
+    },
+  );
 
   it("lists every stored record once, Russian first, each language in Menu order", () => {
     const stored = ["ru", "en"].flatMap((langCode) =>

@@ -1,4 +1,4 @@
-import { i18n, i18n_keys } from "./i18n";
+import { AppI18n, i18n, i18n_keys } from "./i18n";
 import { pictureName } from "./pictureName";
 import { I18n_EN } from "./I18n_EN";
 import { I18n_RU } from "./I18n_RU";
@@ -72,5 +72,44 @@ describe("pictureName", () => {
   ])("in language %p, the caption %p at %p of %p is named %p", (langId, caption, index, count, expected) => {
     i18n.setLanguage(langId);
     expect(pictureName(caption, index, count)).toBe(expected);
+  });
+});
+
+describe("AppI18n over its own tables", () => {
+  const tables = { ru: { ...I18n_RU }, en: { ...I18n_EN, LOADING: "Wait" } };
+
+  it.each([
+    [1, "Загрузка"],
+    [2, "Wait"],
+  ])("after setLanguage(%p) every text comes from that language's table", (id, loading) => {
+    const texts = new AppI18n(tables, "ru");
+    texts.setLanguage(id);
+    expect(texts.t(i18n_keys.LOADING)).toBe(loading);
+    expect(texts.locale).toBe(id === 1 ? "ru" : "en");
+  });
+
+  it("a Language id whose code has no table keeps the current language", () => {
+    const texts = new AppI18n({ ru: I18n_RU }, "ru");
+    texts.setLanguage(2);
+    expect(texts.locale).toBe("ru");
+    expect(texts.t(i18n_keys.MENU_TITLE)).toBe("Содержание");
+  });
+
+  it("a key without a text in the table shows as missing, not as another language's text", () => {
+    const partial = { ru: I18n_RU, en: { ...I18n_EN, MENU_TITLE: undefined } } as unknown as ConstructorParameters<
+      typeof AppI18n
+    >[0];
+    const texts = new AppI18n(partial, "en");
+    expect(texts.t(i18n_keys.MENU_TITLE)).toBe('[missing "en.MENU_TITLE" translation]');
+  });
+
+  it.each([
+    ["Picture %{number} of %{count}", { number: 2, count: 5 }, "Picture 2 of 5"],
+    ["%{number}%{number}", { number: 1 }, "11"],
+    ["Picture %{number} of %{count}", { number: 3 }, "Picture 3 of %{count}"],
+    ["No values %{here}", undefined, "No values %{here}"],
+  ])("fills %p with %p as %p", (text, values, expected) => {
+    const texts = new AppI18n({ ru: { ...I18n_RU, PICTURE_NUMBER: text } }, "ru");
+    expect(texts.t(i18n_keys.PICTURE_NUMBER, values)).toBe(expected);
   });
 });

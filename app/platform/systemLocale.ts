@@ -1,10 +1,8 @@
 import { getLocales } from "expo-localization";
 
-/** The locale text rule: no locale gives ""; otherwise only the first "_" becomes "-". */
-export function normalizeLocale(raw: string | null | undefined): string {
-  if (raw == null || raw === "") return "";
-  return raw.replace("_", "-");
-}
+import { normalizeLocale } from "./normalizeLocale";
+
+export { normalizeLocale };
 
 function readPlatformLocale(): string | undefined {
   try {

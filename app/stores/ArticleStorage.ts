@@ -1,11 +1,20 @@
 import { action, makeObservable, observable } from "mobx";
 
-import { ArticlePartsBuilder } from "../builder/ArticlePartsBuilder";
 import type { GroupPart } from "../builder/PartTypes";
 import type { ArticleEntity } from "../entities/ArticleEntity";
 import { keyValueStore } from "../platform/keyValueStore";
 import { ArticleRepository } from "../repositories/ArticleRepository";
 import type { AppStorage } from "./AppStorage";
+
+type Builder = Pick<typeof import("../navigation/laterScreens"), "ArticlePartsBuilder">;
+
+let builder: Promise<Builder> | undefined;
+
+/** The article-parts builder, in the chunk of the screens behind the list: loaded once, when first needed. */
+function loadBuilder(): Promise<Builder> {
+  builder ??= import("../navigation/laterScreens");
+  return builder;
+}
 
 /** The key under which the id of the article last requested is kept between runs. */
 export const LAST_ARTICLE_KEY = "@storage:article:last";
@@ -71,6 +80,7 @@ export class ArticleStorage {
       }
       this.setData({ ...this.dataDefault, article });
 
+      const { ArticlePartsBuilder } = await loadBuilder();
       const parts = await ArticlePartsBuilder.prepareTextAsParts(article);
       if (!isNewest()) return;
       this.setData({

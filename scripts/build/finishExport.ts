@@ -9,6 +9,7 @@
  */
 import path from "node:path";
 
+import { writeListSnapshot } from "./listSnapshot";
 import { offline } from "./offline";
 import { precompress } from "./precompress";
 import { webAppPage } from "./webAppPage";
@@ -24,7 +25,7 @@ export interface ExportInfo {
 type ExportStep = (info: ExportInfo) => Promise<void>;
 
 /** The steps, in the order they run. */
-const steps: readonly ExportStep[] = [];
+const steps: readonly ExportStep[] = [writeListSnapshot];
 
 /**
  * The closing steps, after every step above, in this order: the web app's page head, then the
