@@ -62,21 +62,36 @@ describe("the page head", () => {
     },
   );
 
-  it("the registration runs only where the browser offers service workers, after the page has loaded", () => {
+  it("the registration runs only where the browser offers service workers, once the page has loaded, the list overlay is gone and the page is idle", () => {
     const script = /<script>([^<]*)<\/script>/.exec(withWebAppHead(expoPage, "locked"))?.[1] ?? "";
     const registered: string[] = [];
     const listeners: Record<string, () => void> = {};
+    const frames: (() => void)[] = [];
+    const idle: (() => void)[] = [];
+    let overlay: object | null = {};
     const run = (navigator: object) =>
-      new Function("navigator", "addEventListener", script)(navigator, (event: string, listener: () => void) => {
-        listeners[event] = listener;
-      });
+      new Function("navigator", "addEventListener", "document", "window", "requestAnimationFrame", script)(
+        navigator,
+        (event: string, listener: () => void) => {
+          listeners[event] = listener;
+        },
+        { getElementById: (id: string) => (id === "list-snapshot" ? overlay : null) },
+        { requestIdleCallback: (callback: () => void) => idle.push(callback) },
+        (callback: () => void) => frames.push(callback),
+      );
     run({});
     expect(listeners).toEqual({});
     run({
       serviceWorker: { register: (url: string) => (registered.push(url), Promise.reject(new Error("insecure"))) },
     });
-    expect(registered).toEqual([]);
     listeners.load();
+    // The overlay is still there: the script only looks again in the next frame.
+    frames.shift()?.();
+    expect(idle).toHaveLength(0);
+    overlay = null;
+    frames.shift()?.();
+    expect(registered).toEqual([]);
+    idle.shift()?.();
     expect(registered).toEqual(["/sw.js"]);
   });
 

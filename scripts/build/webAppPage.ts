@@ -12,6 +12,7 @@ import sharp from "sharp";
 import appManifest from "../../app.json";
 import { Colors } from "../../app/theme/Colors";
 import type { ExportInfo } from "./finishExport";
+import { SNAPSHOT_ID } from "./listSnapshot";
 
 const repoRoot = path.resolve(__dirname, "..", "..");
 
@@ -57,10 +58,17 @@ export function webManifest(flavor: ExportInfo["flavor"]): Record<string, unknow
   };
 }
 
-/** Registers the service worker once the page has loaded, where the browser offers them (secure origins). */
+/**
+ * Registers the service worker where the browser offers them (secure origins), once the page has
+ * loaded, the app's own list has taken over from the list overlay and the page is idle: the worker's
+ * first install fetches the whole export, which must not compete with the app's start.
+ */
 const registration =
   `if ("serviceWorker" in navigator) addEventListener("load", function () {` +
-  ` navigator.serviceWorker.register(${JSON.stringify(serviceWorkerPath)}).catch(function () {}); });`;
+  ` var register = function () { navigator.serviceWorker.register(${JSON.stringify(serviceWorkerPath)}).catch(function () {}); };` +
+  ` var whenIdle = function () { if (window.requestIdleCallback) window.requestIdleCallback(register, { timeout: 3000 }); else setTimeout(register, 0); };` +
+  ` var afterOverlay = function () { if (document.getElementById(${JSON.stringify(SNAPSHOT_ID)})) requestAnimationFrame(afterOverlay); else whenIdle(); };` +
+  ` afterOverlay(); });`;
 
 /** The export's index.html with the web app's head: language, theme colour, links and registration. */
 export function withWebAppHead(html: string, flavor: ExportInfo["flavor"]): string {
