@@ -3,31 +3,24 @@
  * same pixels as the app's own list, gone once the app has taken over, and a row tapped on it opens
  * its article once the app is ready.
  */
-import type { Browser, BrowserContext, Page, Route } from "playwright-core";
+import type { BrowserContext, Page, Route } from "playwright-core";
 import sharp from "sharp";
 
-import type { RunningServer } from "../scripts/web/serve";
-import { headerTitle, launchBrowser, phoneViewport, serveFlavor, type Flavor } from "./helpers/browser";
+import { headerTitle, phoneViewport, shareBrowserAndFlavors, type Flavor } from "./helpers/browser";
 import { expectedMenuLabels, lastArticle, menuIds, shown } from "./readerHelpers";
 
 const APP_SCRIPT = "**/_expo/static/js/**";
 
-let browser: Browser;
-const servers: Partial<Record<Flavor, RunningServer>> = {};
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  servers.locked = await serveFlavor("locked");
-  servers.unlocked = await serveFlavor("unlocked");
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await Promise.all(Object.values(servers).map((server) => server?.close()));
-});
+const shared = shareBrowserAndFlavors();
 
 function newContext(locale: string): Promise<BrowserContext> {
-  return browser.newContext({ locale, viewport: phoneViewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  return shared.browser.newContext({
+    locale,
+    viewport: phoneViewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
 }
 
 /** Holds the app's script back until `release` is called, so that the page shows only the overlay. */
@@ -87,7 +80,7 @@ describe("the list overlay", () => {
   ])(
     "%s build, locale %s: the overlay alone and the app after it took over are the same pixels (%s)",
     async (flavor, locale, lang, title) => {
-      const server = servers[flavor] as RunningServer;
+      const server = shared.server(flavor);
       const before = await newContext(locale);
       const after = await newContext(locale);
       try {
@@ -131,7 +124,7 @@ describe("the list overlay", () => {
     try {
       const page = await context.newPage();
       await holdAppScript(page);
-      await openHeld(page, (servers.locked as RunningServer).url);
+      await openHeld(page, shared.server("locked").url);
       const marks = await page.evaluate(() => {
         const overlay = document.getElementById("list-snapshot");
         return {
@@ -161,7 +154,7 @@ describe("the list overlay", () => {
       try {
         const page = await context.newPage();
         const release = await holdAppScript(page);
-        await openHeld(page, (servers[flavor] as RunningServer).url);
+        await openHeld(page, shared.server(flavor).url);
         const id = menuIds(lang)[place];
         await page.locator(`[data-overlay-row="${id}"]`).tap();
         release();
@@ -186,7 +179,7 @@ describe("the list overlay", () => {
     try {
       const page = await context.newPage();
       const release = await holdAppScript(page);
-      await openHeld(page, (servers.locked as RunningServer).url);
+      await openHeld(page, shared.server("locked").url);
       const place = 3;
       const id = menuIds("ru")[place];
       const box = await page.locator(`[data-overlay-row="${id}"]`).boundingBox();

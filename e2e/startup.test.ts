@@ -1,7 +1,4 @@
-import type { Browser } from "playwright-core";
-
-import type { RunningServer } from "../scripts/web/serve";
-import { headerTitle, launchBrowser, openApp, serveFlavor, type Flavor } from "./helpers/browser";
+import { headerTitle, openApp, shareBrowserAndFlavors, type Flavor } from "./helpers/browser";
 
 /** Globals that the bundler, Expo, MobX, React Native Web and the navigator put on the page. */
 const frameworkGlobals = new Set([
@@ -25,19 +22,7 @@ const frameworkGlobals = new Set([
   "__reactResponderSystemActive",
 ]);
 
-let browser: Browser;
-const servers: Partial<Record<Flavor, RunningServer>> = {};
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  servers.locked = await serveFlavor("locked");
-  servers.unlocked = await serveFlavor("unlocked");
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await Promise.all(Object.values(servers).map((server) => server?.close()));
-});
+const shared = shareBrowserAndFlavors();
 
 describe("start-up in the browser", () => {
   it.each<[Flavor, string, string]>([
@@ -50,7 +35,7 @@ describe("start-up in the browser", () => {
   ])(
     "%s build, browser locale %s: the header reads %s, in the header colour, without errors",
     async (flavor, locale, title) => {
-      const app = await openApp(browser, servers[flavor] as RunningServer, { locale });
+      const app = await openApp(shared.browser, shared.server(flavor), { locale });
       try {
         await expect(headerTitle(app.page).textContent()).resolves.toBe(title);
         const colours = await app.page.evaluate(() =>
@@ -68,7 +53,7 @@ describe("start-up in the browser", () => {
   );
 
   it("a typed address that names a screen still opens the table of contents", async () => {
-    const app = await openApp(browser, servers.locked as RunningServer, { path: "/Article?id=3" });
+    const app = await openApp(shared.browser, shared.server("locked"), { path: "/Article?id=3" });
     try {
       await expect(headerTitle(app.page).textContent()).resolves.toBe("Содержание");
       expect(new URL(app.page.url()).pathname).toBe("/");
@@ -79,10 +64,10 @@ describe("start-up in the browser", () => {
   });
 
   it("the production build adds no globals beyond those of its frameworks", async () => {
-    const app = await openApp(browser, servers.locked as RunningServer);
+    const app = await openApp(shared.browser, shared.server("locked"));
     try {
       const blank = await app.context.newPage();
-      await blank.goto(new URL("/favicon.ico", servers.locked?.url).href);
+      await blank.goto(new URL("/favicon.ico", shared.server("locked").url).href);
       const baseline = new Set(await blank.evaluate(() => Object.getOwnPropertyNames(window)));
       const added = (await app.page.evaluate(() => Object.getOwnPropertyNames(window))).filter(
         (name) => !baseline.has(name) && !frameworkGlobals.has(name),

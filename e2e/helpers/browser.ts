@@ -152,6 +152,37 @@ export function shareBrowser(serve: () => Promise<RunningServer>): SharedBrowser
   };
 }
 
+/** One chromium and the exports of both flavours, served for the tests of one file. */
+export interface SharedFlavors {
+  readonly browser: Browser;
+  server(flavor: Flavor): RunningServer;
+}
+
+/** Launches chromium and serves both exports before the tests of a file; ends them after it. */
+export function shareBrowserAndFlavors(): SharedFlavors {
+  let browser: Browser | undefined;
+  const servers: Partial<Record<Flavor, RunningServer>> = {};
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    servers.locked = await serveFlavor("locked");
+    servers.unlocked = await serveFlavor("unlocked");
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all(Object.values(servers).map((server) => server?.close()));
+  });
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error("the shared browser has not started");
+    return value;
+  };
+  return {
+    get browser() {
+      return started(browser);
+    },
+    server: (flavor) => started(servers[flavor]),
+  };
+}
+
 /**
  * The title of the header on top of the stack: the last one in the page, as the stack draws its screens
  * bottom first (those further down stay in the page, hidden).

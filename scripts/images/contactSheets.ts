@@ -22,6 +22,22 @@ function label(x: number, y: number, text: string): string {
 }
 
 /** Menu icons as the table of contents shows them: 80 px circles, with a 40 px copy. */
+/** A Menu icon as the table of contents shows it: 80 by 80, cut to a circle (clip path `clip`). */
+function roundIcon(icon: PictureFile, x: number, y: number, clip: string): string[] {
+  return [
+    el("clipPath", { id: clip }, el("circle", { cx: x + 40, cy: y + 40, r: 40 })),
+    el("image", {
+      href: dataUri(icon),
+      x,
+      y,
+      width: 80,
+      height: 80,
+      preserveAspectRatio: "xMidYMid slice",
+      "clip-path": `url(#${clip})`,
+    }),
+  ];
+}
+
 function iconSheet(icons: readonly PictureFile[]): string {
   const cols = 8;
   const cw = 150;
@@ -33,16 +49,7 @@ function iconSheet(icons: readonly PictureFile[]): string {
     const y = Math.floor(i / cols) * ch + 10;
     const clip = `c${i}`;
     parts.push(
-      el("clipPath", { id: clip }, el("circle", { cx: x + 40, cy: y + 40, r: 40 })),
-      el("image", {
-        href: dataUri(icon),
-        x,
-        y,
-        width: 80,
-        height: 80,
-        preserveAspectRatio: "xMidYMid slice",
-        "clip-path": `url(#${clip})`,
-      }),
+      ...roundIcon(icon, x, y, clip),
       el("image", { href: dataUri(icon), x: x + 90, y: y + 40, width: 40, height: 40 }),
       label(x, y + 105, `${icon.id} ${icon.fileName.replace(/^menu_/, "").slice(0, 16)}`),
     );
@@ -88,16 +95,7 @@ function menuOrderSheet(files: readonly PictureFile[]): string {
     if (icon === undefined) return;
     const clip = `m${i}`;
     parts.push(
-      el("clipPath", { id: clip }, el("circle", { cx: x + 40, cy: y + 40, r: 40 })),
-      el("image", {
-        href: dataUri(icon),
-        x,
-        y,
-        width: 80,
-        height: 80,
-        preserveAspectRatio: "xMidYMid slice",
-        "clip-path": `url(#${clip})`,
-      }),
+      ...roundIcon(icon, x, y, clip),
       label(x + 92, y + 46, `${entry.position === "" ? "–" : entry.position} ${entry.title}`.slice(0, 40)),
     );
   });
