@@ -1,6 +1,6 @@
 import { getLocales } from "expo-localization";
 
-import { normalizeLocale } from "./normalizeLocale";
+import { localeKeptForTheRun, normalizeLocale } from "./normalizeLocale";
 
 export { normalizeLocale };
 
@@ -12,12 +12,5 @@ function readPlatformLocale(): string | undefined {
   }
 }
 
-let cached: string | undefined;
-
 /** The system locale, read from the platform the first time it is asked for and kept for the run. */
-export function systemLocale(): string {
-  if (cached === undefined) {
-    cached = normalizeLocale(readPlatformLocale());
-  }
-  return cached;
-}
+export const systemLocale: () => string = localeKeptForTheRun(readPlatformLocale);

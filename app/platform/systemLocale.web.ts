@@ -1,4 +1,4 @@
-import { normalizeLocale } from "./normalizeLocale";
+import { localeKeptForTheRun, normalizeLocale } from "./normalizeLocale";
 
 export { normalizeLocale };
 
@@ -20,12 +20,5 @@ export function browserLanguageTag(): string | undefined {
   }
 }
 
-let cached: string | undefined;
-
 /** The system locale, read from the browser the first time it is asked for and kept for the run. */
-export function systemLocale(): string {
-  if (cached === undefined) {
-    cached = normalizeLocale(browserLanguageTag());
-  }
-  return cached;
-}
+export const systemLocale: () => string = localeKeptForTheRun(browserLanguageTag);
