@@ -330,12 +330,17 @@ describe("the gallery", () => {
     await eventually(buttons, [0, 1]);
   });
 
-  it("a swipe to the right on the first picture stays with the gallery, not the browser's back", async () => {
+  it("a swipe to the right on the first picture stays with the gallery, not the browser's back, also just after a swipe has brought it there", async () => {
     const { page } = app;
     await openFromMenu(10);
     const thumbs = await thumbIds(page);
-    await shown(page, `gallery-thumb-${thumbs[0]}`).tap();
+    await shown(page, `gallery-thumb-${thumbs[1]}`).tap();
+    await eventually(() => pageOnScreen(page), ["gallery-page-1"]);
+    await swipe(page, shown(page, "gallery-pager"), 240);
     await eventually(() => pageOnScreen(page), ["gallery-page-0"]);
+    const before = await page.evaluate(() => history.length);
+    await swipe(page, shown(page, "gallery-pager"), 300);
+    await swipe(page, shown(page, "gallery-pager"), 300);
     // The pager's own scrolling keeps a sideways swipe at its end instead of handing it to the page.
     const overscroll = await page.evaluate(() =>
       Array.from(document.querySelectorAll<HTMLElement>('[data-testid="gallery-pager"] *'))
@@ -343,12 +348,12 @@ describe("the gallery", () => {
         .map((node) => getComputedStyle(node).overscrollBehaviorX),
     );
     expect(overscroll).toEqual(["contain"]);
-    const before = await page.evaluate(() => history.length);
-    await swipe(page, shown(page, "gallery-pager"), 300);
-    await swipe(page, shown(page, "gallery-pager"), 300);
     await eventually(() => pageOnScreen(page), ["gallery-page-0"]);
     await expect(shown(page, "gallery-caption").textContent()).resolves.toBe(imageName(thumbs[0], 1));
     await expect(page.evaluate(() => history.length)).resolves.toBe(before);
+    // Away from the end, swipes move the pictures as before.
+    await swipe(page, shown(page, "gallery-pager"), -240);
+    await eventually(() => pageOnScreen(page), ["gallery-page-1"]);
   });
 
   it("an arrow key pressed as soon as the gallery is in the page moves it", async () => {
@@ -367,6 +372,47 @@ describe("the gallery", () => {
     await shown(page, `gallery-thumb-${thumbs[1]}`).tap();
     await eventually(() => pageOnScreen(page), ["gallery-page-2"]);
     await eventually(() => shown(page, "gallery-caption").textContent(), imageName(thumbs[2], 1));
+  });
+
+  it("an arrow key pressed the moment a swipe comes to rest moves on from the picture the swipe reached, also on a slow phone", async () => {
+    const { page } = app;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await openFromMenu(10);
+    const thumbs = await thumbIds(page);
+    await shown(page, `gallery-thumb-${thumbs[0]}`).tap();
+    await eventually(() => pageOnScreen(page), ["gallery-page-0"]);
+    // Inside the page, the key goes out in the first frame that shows the second picture in place.
+    const pressAtRest = () =>
+      page.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            const check = () => {
+              const pager = document.querySelector('[data-testid="gallery-pager"]');
+              const second = document.querySelector('[data-testid="gallery-page-1"]');
+              const gap = (second?.getBoundingClientRect().left ?? NaN) - (pager?.getBoundingClientRect().left ?? 0);
+              if (Math.abs(gap) < 1) {
+                document.dispatchEvent(new KeyboardEvent("keydown", { key: "ArrowRight", bubbles: true }));
+                resolve();
+              } else requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
+          }),
+      );
+    for (let round = 0; round < 6; round++) {
+      const pressed = pressAtRest();
+      await swipe(page, shown(page, "gallery-pager"), -240);
+      await pressed;
+      await eventually(() => pageOnScreen(page), ["gallery-page-2"]);
+      await page.keyboard.press("ArrowLeft");
+      await page.keyboard.press("ArrowLeft");
+      await eventually(() => pageOnScreen(page), ["gallery-page-0"]);
+    }
+    await page.keyboard.press("ArrowRight");
+    await page.keyboard.press("ArrowRight");
+    await eventually(() => shown(page, "gallery-caption").textContent(), imageName(thumbs[2], 1));
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await cdp.detach();
   });
 
   it("browser back from the gallery also keeps the article as it was", async () => {

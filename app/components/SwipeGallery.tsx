@@ -61,13 +61,9 @@ export function SwipeGallery({ images, labels = [], initialPage = 0, onPageSelec
     }
   }, [size.width]);
 
-  // Only at the first and last picture can a swipe run past the pages; elsewhere swipes are left alone.
+  // A swipe past the first or last picture stays with the pager.
   const laidOut = size.width > 0;
-  const atAnEnd = shown === 0 || shown === images.length - 1;
-  useEffect(
-    () => (laidOut && atAnEnd ? containSwipes(list.current?.getScrollableNode()) : undefined),
-    [laidOut, atAnEnd],
-  );
+  useEffect(() => (laidOut ? containSwipes(list.current?.getScrollableNode()) : undefined), [laidOut]);
 
   const select = useCallback(
     (next: number) => {
@@ -85,10 +81,9 @@ export function SwipeGallery({ images, labels = [], initialPage = 0, onPageSelec
     if (size.width === 0) return;
     const offset = event.nativeEvent.contentOffset.x;
     const nearest = Math.round(offset / size.width);
-    if (Math.abs(offset - nearest * size.width) < SETTLED && nearest !== page.current) {
-      heading.current = undefined;
-      select(nearest);
-    }
+    if (Math.abs(offset - nearest * size.width) >= SETTLED) return;
+    if (nearest !== page.current || nearest === heading.current) heading.current = undefined;
+    select(nearest);
   };
 
   /**
@@ -133,7 +128,10 @@ export function SwipeGallery({ images, labels = [], initialPage = 0, onPageSelec
           initialScrollIndex={Math.min(startPage, Math.max(images.length - 1, 0))}
           getItemLayout={(_, index) => ({ length: size.width, offset: size.width * index, index })}
           onScroll={onScroll}
-          scrollEventThrottle={16}
+          // In the browser every scroll event must come through: with a throttle of a frame's length
+          // some frames' events are dropped, the last one among them, and the page a swipe came to rest
+          // on would only be known a while later (a key pressed then would move from the old one).
+          scrollEventThrottle={Platform.OS === "web" ? 1 : 16}
           style={styles.pages}
           // The pages scroll sideways: in the page the keyboard must be able to reach them.
           focusable={Platform.OS === "web"}
