@@ -170,20 +170,33 @@ export function lastArticle(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem("@storage:article:last"));
 }
 
+/** The time between two of a swipe's touch events: one frame, a swipe of about 1,200 px/s over 240 px. */
+const SWIPE_STEP_MS = 16;
+
 /** A finger drag across `target`, from 80 % of its width by `dx` (negative: towards the left). */
-export async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
+export async function swipe(page: Page, target: Locator, dx: number, stepMs = SWIPE_STEP_MS): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error("swipe target is not on screen");
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2;
   let x = box.x + box.width * (dx < 0 ? 0.8 : 0.2);
   const steps = 12;
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-  for (let i = 0; i < steps; i++) {
+  // Each event carries the time it is meant for, one step apart, and is not sent before it: the
+  // browser reckons the finger's speed from these times, so a busy machine that delivers the events
+  // late and in a burst still gives a swipe of this speed, not a flick.
+  const start = Date.now();
+  const at = async (step: number) => {
+    const time = start + step * stepMs;
+    const wait = time - Date.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    return time / 1000;
+  };
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }], timestamp: await at(0) });
+  for (let i = 1; i <= steps; i++) {
     x += dx / steps;
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }], timestamp: await at(i) });
   }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: await at(steps + 1) });
   await cdp.detach();
 }
 

@@ -123,7 +123,8 @@ export function SwipeGallery({ images, labels = [], initialPage = 0, onPageSelec
           data={images as (ImageSourcePropType | undefined)[]}
           keyExtractor={(_, index) => String(index)}
           horizontal
-          pagingEnabled
+          // In the page the pictures themselves are where a swipe comes to rest (see pageStop).
+          pagingEnabled={Platform.OS !== "web"}
           showsHorizontalScrollIndicator={false}
           initialScrollIndex={Math.min(startPage, Math.max(images.length - 1, 0))}
           getItemLayout={(_, index) => ({ length: size.width, offset: size.width * index, index })}
@@ -139,7 +140,7 @@ export function SwipeGallery({ images, labels = [], initialPage = 0, onPageSelec
             // The page is the picture for assistive technology, named by its label; the image drawn
             // inside it adds no second name.
             <View
-              style={size}
+              style={[size, pageStop]}
               testID={`gallery-page-${index}`}
               accessibilityRole={item ? "image" : undefined}
               accessibilityLabel={item ? labels[index] : undefined}
@@ -185,9 +186,17 @@ export function SwipeGallery({ images, labels = [], initialPage = 0, onPageSelec
  */
 const keepSwipes = (Platform.OS === "web" ? { overscrollBehaviorX: "contain" } : {}) as ViewStyle;
 
+/**
+ * In the page, every picture is a place where a swipe comes to rest, however fast the finger flicks:
+ * one swipe, one picture, as a phone's pager moves (the browser would otherwise let a fast flick pass
+ * a picture or two).
+ */
+const pageStop = (Platform.OS === "web" ? { scrollSnapAlign: "start", scrollSnapStop: "always" } : {}) as ViewStyle;
+const snapToPages = (Platform.OS === "web" ? { scrollSnapType: "x mandatory" } : {}) as ViewStyle;
+
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  pages: keepSwipes,
+  pages: { ...keepSwipes, ...snapToPages },
   arrow: {
     position: "absolute",
     top: "50%",
