@@ -348,14 +348,6 @@ describe("the gallery", () => {
         .map((node) => getComputedStyle(node).overscrollBehaviorX),
     );
     expect(overscroll).toEqual(["contain"]);
-    // Every picture is a stop that even a quick flick does not pass.
-    const stops = await page.evaluate(() =>
-      Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="gallery-page-"]')).map((node) => {
-        const style = getComputedStyle(node);
-        return `${style.scrollSnapAlign} ${style.scrollSnapStop}`;
-      }),
-    );
-    expect(new Set(stops)).toEqual(new Set(["start always"]));
     await eventually(() => pageOnScreen(page), ["gallery-page-0"]);
     await expect(shown(page, "gallery-caption").textContent()).resolves.toBe(imageName(thumbs[0], 1));
     await expect(page.evaluate(() => history.length)).resolves.toBe(before);

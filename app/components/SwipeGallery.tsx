@@ -21,6 +21,8 @@ import { hoverPointer } from "../platform/hoverPointer";
 
 /** How near (in points) to a page's offset the list counts as settled on that page. */
 const SETTLED = 1;
+/** How long with no scrolling the list counts as at rest (an animated move scrolls every frame). */
+const REST_MS = 300;
 
 export interface SwipeGalleryProps {
   images: readonly (ImageSourcePropType | undefined)[];
@@ -42,8 +44,12 @@ export function SwipeGallery({ images, labels = [], initialPage = 0, onPageSelec
   const [size, setSize] = useState({ width: 0, height: 0 });
   const page = useRef(initialPage);
   const [shown, setShown] = useState(initialPage);
-  /** The page that key or button presses are moving to, until the list settles on a new page. */
+  /**
+   * The page that key or button presses are moving to, until the list gets there, a finger takes over
+   * or the list comes to rest elsewhere.
+   */
   const heading = useRef<number | undefined>(undefined);
+  const atRest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   /** The page the list opens at: the initial one, or where keys pressed before the layout head. */
   const [startPage, setStartPage] = useState(initialPage);
   const withButtons = useSyncExternalStore(hoverPointer.subscribe, hoverPointer.matches, () => false);
@@ -52,18 +58,6 @@ export function SwipeGallery({ images, labels = [], initialPage = 0, onPageSelec
     const { width, height } = event.nativeEvent.layout;
     setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
   };
-
-  // After each change of size, put the page on screen again at its new offset; before the first one,
-  // that is the page that keys pressed so far head for.
-  useEffect(() => {
-    if (size.width > 0) {
-      list.current?.scrollToOffset({ offset: (heading.current ?? page.current) * size.width, animated: false });
-    }
-  }, [size.width]);
-
-  // A swipe past the first or last picture stays with the pager.
-  const laidOut = size.width > 0;
-  useEffect(() => (laidOut ? containSwipes(list.current?.getScrollableNode()) : undefined), [laidOut]);
 
   const select = useCallback(
     (next: number) => {
@@ -75,14 +69,34 @@ export function SwipeGallery({ images, labels = [], initialPage = 0, onPageSelec
     [images.length, onPageSelected],
   );
 
-  // A page is reported once the list has settled on it (its offset a whole number of pages); the
-  // offsets passed on the way, while a finger drags or a move is animated, report nothing.
+  // After each change of size, put the page on screen again at its new offset; before the first one,
+  // that is the page that keys pressed so far head for, which is then the page shown.
+  useEffect(() => {
+    if (size.width === 0) return;
+    const target = heading.current ?? page.current;
+    list.current?.scrollToOffset({ offset: target * size.width, animated: false });
+    heading.current = undefined;
+    select(target);
+  }, [size.width, select]);
+
+  useEffect(() => () => clearTimeout(atRest.current), []);
+
+  // A swipe past the first or last picture stays with the pager.
+  const laidOut = size.width > 0;
+  useEffect(() => (laidOut ? containSwipes(list.current?.getScrollableNode()) : undefined), [laidOut]);
+
+  // A page is reported once the list has settled on it (its offset a whole number of pages), also one
+  // passed on the way where a move of several pages is animated; the offsets between pages report
+  // nothing. Keys go on from the page they head for until the list gets there, or until it has been at
+  // rest for a while anywhere else (a move cut short).
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (size.width === 0) return;
+    clearTimeout(atRest.current);
+    if (heading.current !== undefined) atRest.current = setTimeout(() => (heading.current = undefined), REST_MS);
     const offset = event.nativeEvent.contentOffset.x;
     const nearest = Math.round(offset / size.width);
     if (Math.abs(offset - nearest * size.width) >= SETTLED) return;
-    if (nearest !== page.current || nearest === heading.current) heading.current = undefined;
+    if (nearest === heading.current) heading.current = undefined;
     select(nearest);
   };
 
@@ -123,12 +137,13 @@ export function SwipeGallery({ images, labels = [], initialPage = 0, onPageSelec
           data={images as (ImageSourcePropType | undefined)[]}
           keyExtractor={(_, index) => String(index)}
           horizontal
-          // In the page the pictures themselves are where a swipe comes to rest (see pageStop).
-          pagingEnabled={Platform.OS !== "web"}
+          pagingEnabled
           showsHorizontalScrollIndicator={false}
           initialScrollIndex={Math.min(startPage, Math.max(images.length - 1, 0))}
           getItemLayout={(_, index) => ({ length: size.width, offset: size.width * index, index })}
           onScroll={onScroll}
+          // A finger on the pictures takes over from the keys.
+          onTouchStart={() => (heading.current = undefined)}
           // In the browser every scroll event must come through: with a throttle of a frame's length
           // some frames' events are dropped, the last one among them, and the page a swipe came to rest
           // on would only be known a while later (a key pressed then would move from the old one).
@@ -140,7 +155,7 @@ export function SwipeGallery({ images, labels = [], initialPage = 0, onPageSelec
             // The page is the picture for assistive technology, named by its label; the image drawn
             // inside it adds no second name.
             <View
-              style={[size, pageStop]}
+              style={size}
               testID={`gallery-page-${index}`}
               accessibilityRole={item ? "image" : undefined}
               accessibilityLabel={item ? labels[index] : undefined}
@@ -186,17 +201,9 @@ export function SwipeGallery({ images, labels = [], initialPage = 0, onPageSelec
  */
 const keepSwipes = (Platform.OS === "web" ? { overscrollBehaviorX: "contain" } : {}) as ViewStyle;
 
-/**
- * In the page, every picture is a place where a swipe comes to rest, however fast the finger flicks:
- * one swipe, one picture, as a phone's pager moves (the browser would otherwise let a fast flick pass
- * a picture or two).
- */
-const pageStop = (Platform.OS === "web" ? { scrollSnapAlign: "start", scrollSnapStop: "always" } : {}) as ViewStyle;
-const snapToPages = (Platform.OS === "web" ? { scrollSnapType: "x mandatory" } : {}) as ViewStyle;
-
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  pages: { ...keepSwipes, ...snapToPages },
+  pages: keepSwipes,
   arrow: {
     position: "absolute",
     top: "50%",
