@@ -174,6 +174,41 @@ describe("the list overlay", () => {
     },
   );
 
+  it.each<[Flavor, "ru" | "en", number]>([
+    ["locked", "ru", 2],
+    ["unlocked", "en", 4],
+  ])(
+    "%s build: a row tapped the moment it is in the page, before the page has been read to its end, opens its article once",
+    async (flavor, lang, place) => {
+      const context = await newContext("en-US");
+      try {
+        const page = await context.newPage();
+        const id = menuIds(lang)[place];
+        // The click goes out in the first moment the row is in the document: the browser may handle a
+        // tap there before it reads the rest of the page and runs its scripts.
+        await page.addInitScript((row) => {
+          const observer = new MutationObserver(() => {
+            const target = document.querySelector(`[data-overlay-row="${row}"]`);
+            if (!target) return;
+            observer.disconnect();
+            target.dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true }));
+          });
+          observer.observe(document, { childList: true, subtree: true });
+        }, id);
+        await page.goto(shared.server(flavor).url);
+
+        await shown(page, "article-title").waitFor();
+        await expect(shown(page, "article-title").textContent()).resolves.toBe(expectedMenuLabels(lang)[place]);
+        await expect(overlayPresent(page)).resolves.toBe(false);
+        await page.goBack();
+        await shown(page, `menu-item-${id}`).waitFor();
+        await expect(shown(page, "article-title").count()).resolves.toBe(0);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
   it("a press begun on the overlay while the app starts holds the overlay until it is released, and then opens its article", async () => {
     const context = await newContext("en-US");
     try {

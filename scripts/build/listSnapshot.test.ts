@@ -47,6 +47,9 @@ describe("withSnapshot", () => {
     expect(page).toContain('<link rel="preload" as="script" href="/_expo/static/js/web/index-1.js">');
     expect(page).toContain('})("list-snapshot",["/_expo/static/js/web/index-1.js"]);');
     expect(page).toContain('<style id="list-snapshot-frame">');
+    // Presses on the overlay are watched from the head, before the overlay is read.
+    expect(page.indexOf("awaitLiveList")).toBeGreaterThan(0);
+    expect(page.indexOf("awaitLiveList")).toBeLessThan(page.indexOf("</head>"));
   });
 
   it("two languages: one template each and the picker, and the page's own title until one is picked", () => {

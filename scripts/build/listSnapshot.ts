@@ -19,7 +19,7 @@ import { promisify } from "node:util";
 import type { Plugin } from "esbuild";
 
 import type { ExportInfo } from "./finishExport";
-import { overlayScript, pickerScript } from "./snapshot/overlayScripts";
+import { appStartScript, overlayWatchScript, pickerScript } from "./snapshot/overlayScripts";
 
 const run = promisify(execFile);
 const repoRoot = path.resolve(__dirname, "..", "..");
@@ -155,10 +155,10 @@ export function withSnapshot(indexHtml: string, renderings: readonly ListRenderi
   if (appScripts.length === 0) throw new Error("index.html loads no app script");
   page = page.replace(/<script src="[^"]+" defer><\/script>/g, "");
   const preloads = appScripts.map((src) => `<link rel="preload" as="script" href="${src}">`).join("");
-  page = page.replace("</head>", `${preloads}${overlayCss}</head>`);
+  page = page.replace("</head>", `${preloads}${overlayCss}<script>${overlayWatchScript(SNAPSHOT_ID)}</script></head>`);
   return page.replace(
     '<div id="root"></div>',
-    `${body}<div id="root"></div><script>${overlayScript(SNAPSHOT_ID, appScripts)}</script>`,
+    `${body}<div id="root"></div><script>${appStartScript(SNAPSHOT_ID, appScripts)}</script>`,
   );
 }
 

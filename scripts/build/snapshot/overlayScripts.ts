@@ -39,76 +39,114 @@ function pickOverlay(id: string): void {
  * down on it (a tap begun on the overlay ends on it). A row tapped on the overlay meanwhile is
  * pressed on the app's row with the same id once the overlay is gone; the list's scroll position
  * is carried over.
+ *
+ * Runs from the page's head, before the overlay is read: the browser handles a tap before it reads
+ * on, so a tap on rows already drawn can come before any script further down the page has run. The
+ * presses are therefore watched on the whole document from the start, and the overlay is looked for
+ * frame by frame until it is there (or the page has been read without one).
  */
 function awaitLiveList(id: string): void {
-  const overlay = document.getElementById(id);
-  if (!overlay) return;
+  let overlay: HTMLElement | null = null;
   let tapped: string | null = null;
   let pressed = false;
-  const listen = (type: string, handler: (event: Event) => void) => overlay.addEventListener(type, handler, true);
-  listen("pointerdown", () => {
-    pressed = true;
-  });
-  listen("pointercancel", () => {
-    pressed = false;
-  });
-  // The click that ends a tap follows its release within the same frame; two frames on, a release
-  // that made no click (a drag) no longer holds the overlay.
-  listen("pointerup", () => {
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        pressed = false;
-      }),
-    );
-  });
-  listen("click", (event) => {
+  const onOverlay = (event: Event): Element | null => {
     const target = event.target as Element | null;
-    const row = target && target.closest ? target.closest("[data-overlay-row]") : null;
-    if (row) tapped = row.getAttribute("data-overlay-row");
-    pressed = false;
-  });
+    const found = overlay || document.getElementById(id);
+    return found && target && found.contains(target) ? target : null;
+  };
+  const handlers: [string, (event: Event) => void][] = [
+    [
+      "pointerdown",
+      (event) => {
+        if (onOverlay(event)) pressed = true;
+      },
+    ],
+    [
+      "pointercancel",
+      () => {
+        pressed = false;
+      },
+    ],
+    // The click that ends a tap follows its release within the same frame; two frames on, a release
+    // that made no click (a drag) no longer holds the overlay.
+    [
+      "pointerup",
+      () => {
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            pressed = false;
+          }),
+        );
+      },
+    ],
+    [
+      "click",
+      (event) => {
+        const target = onOverlay(event);
+        const row = target && target.closest ? target.closest("[data-overlay-row]") : null;
+        if (row) tapped = row.getAttribute("data-overlay-row");
+        pressed = false;
+      },
+    ],
+  ];
+  for (const [type, handler] of handlers) document.addEventListener(type, handler, true);
+  const stop = () => {
+    for (const [type, handler] of handlers) document.removeEventListener(type, handler, true);
+  };
+
   // Which rows are on screen is read from the overlay, whose layout stays as it is unless it is
   // scrolled, so that watching never makes the browser lay out the app's page before its frame.
-  const overlayRows = overlay.querySelectorAll("[data-overlay-row]");
+  let overlayRows: NodeListOf<Element> | null = null;
   let shownPlaces: number[] | null = null;
-  overlay.addEventListener("scroll", () => (shownPlaces = null), true);
-  const placesOnScreen = (): number[] => {
+  const placesOnScreen = (rows: NodeListOf<Element>): number[] => {
     if (shownPlaces === null) {
       const places: number[] = [];
-      for (let i = 0; i < overlayRows.length; i += 1) {
-        const box = overlayRows[i].getBoundingClientRect();
+      for (let i = 0; i < rows.length; i += 1) {
+        const box = rows[i].getBoundingClientRect();
         if (box.bottom > 0 && box.top < window.innerHeight) places.push(i);
       }
       shownPlaces = places;
     }
     return shownPlaces;
   };
-  const liveReady = (): boolean => {
-    const places = placesOnScreen();
-    const rows = document.querySelectorAll('#root [data-testid^="menu-item-"]');
-    if (rows.length < overlayRows.length) return false;
-    for (const place of places) {
-      const picture = rows[place].querySelector("img");
+  const liveReady = (rows: NodeListOf<Element>): boolean => {
+    const live = document.querySelectorAll('#root [data-testid^="menu-item-"]');
+    if (live.length < rows.length) return false;
+    for (const place of placesOnScreen(rows)) {
+      const picture = live[place].querySelector("img");
       if (!picture || !picture.complete || picture.naturalWidth === 0) return false;
     }
     return true;
   };
-  const swap = () => {
+  const swap = (shown: HTMLElement) => {
     if (pressed) {
       requestAnimationFrame(watch);
       return;
     }
-    const from = overlay.querySelector("[data-overlay-list]");
+    const from = shown.querySelector("[data-overlay-list]");
     const to = document.querySelector('#root [data-testid="menu-list"]');
     if (from && to) to.scrollTop = from.scrollTop;
-    overlay.remove();
+    shown.remove();
+    stop();
     if (tapped !== null) {
       const row = document.querySelector(`#root [data-testid="menu-item-${tapped}"]`) as HTMLElement | null;
       if (row) row.click();
     }
   };
   const watch = () => {
-    if (!pressed && liveReady()) requestAnimationFrame(swap);
+    if (overlay === null) {
+      overlay = document.getElementById(id);
+      if (overlay === null) {
+        // Read to its end with no overlay (none was picked): nothing to keep or hand over.
+        if (document.readyState === "loading") requestAnimationFrame(watch);
+        else stop();
+        return;
+      }
+      overlay.addEventListener("scroll", () => (shownPlaces = null), true);
+      overlayRows = overlay.querySelectorAll("[data-overlay-row]");
+    }
+    const shown = overlay;
+    if (!pressed && overlayRows && liveReady(overlayRows)) requestAnimationFrame(() => swap(shown));
     else requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
@@ -165,5 +203,8 @@ function callText(fn: (...args: never[]) => void, ...args: unknown[]): string {
 }
 
 export const pickerScript = (id: string): string => callText(pickOverlay, id);
-export const overlayScript = (id: string, appScripts: readonly string[]): string =>
-  callText(awaitLiveList, id) + callText(startAppAfterPictures, id, appScripts);
+/** For the page's head: watches presses on the overlay and hands it over to the live list. */
+export const overlayWatchScript = (id: string): string => callText(awaitLiveList, id);
+/** For after the root element: starts the app once the overlay's pictures have loaded. */
+export const appStartScript = (id: string, appScripts: readonly string[]): string =>
+  callText(startAppAfterPictures, id, appScripts);
