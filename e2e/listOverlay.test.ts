@@ -209,6 +209,28 @@ describe("the list overlay", () => {
     },
   );
 
+  it.each<Flavor>(["locked", "unlocked"])(
+    "%s build on a slow phone: the overlay stays, whole, while the app's script has not run",
+    async (flavor) => {
+      const context = await newContext("en-US");
+      try {
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 6 });
+        const release = await holdAppScript(page);
+        await page.goto(shared.server(flavor).url, { waitUntil: "domcontentloaded" }).catch(() => undefined);
+        await page.locator("#list-snapshot").waitFor({ state: "attached" });
+        await picturesLoaded(page);
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+        await expect(page.locator("#list-snapshot [data-overlay-row]").count()).resolves.toBe(menuIds("ru").length);
+        release();
+        await shown(page, "menu-item-31").waitFor();
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
   it("a press begun on the overlay while the app starts holds the overlay until it is released, and then opens its article", async () => {
     const context = await newContext("en-US");
     try {

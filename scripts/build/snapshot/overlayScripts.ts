@@ -135,13 +135,16 @@ function awaitLiveList(id: string): void {
   };
   const watch = () => {
     if (overlay === null) {
-      overlay = document.getElementById(id);
-      if (overlay === null) {
+      // The overlay is taken once it has been read whole: the page has gone on past its end.
+      const found = document.getElementById(id);
+      const whole = found !== null && (found.nextElementSibling !== null || document.readyState !== "loading");
+      if (found === null || !whole) {
         // Read to its end with no overlay (none was picked): nothing to keep or hand over.
         if (document.readyState === "loading") requestAnimationFrame(watch);
         else stop();
         return;
       }
+      overlay = found;
       overlay.addEventListener("scroll", () => (shownPlaces = null), true);
       overlayRows = overlay.querySelectorAll("[data-overlay-row]");
     }
