@@ -54,6 +54,16 @@ async function picturesLoaded(page: Page): Promise<void> {
 
 const overlayPresent = (page: Page) => page.evaluate(() => document.getElementById("list-snapshot") !== null);
 
+/** The article of the row tapped on the overlay is open, the overlay gone, and one step back is the list. */
+async function expectOpenedOnce(page: Page, label: string, id: number): Promise<void> {
+  await shown(page, "article-title").waitFor();
+  await expect(shown(page, "article-title").textContent()).resolves.toBe(label);
+  await expect(overlayPresent(page)).resolves.toBe(false);
+  await page.goBack();
+  await shown(page, `menu-item-${id}`).waitFor();
+  await expect(shown(page, "article-title").count()).resolves.toBe(0);
+}
+
 /** The number of pixels that differ between two screenshots of the same size. */
 async function differingPixels(a: Buffer, b: Buffer): Promise<number> {
   const [one, two] = await Promise.all([a, b].map((png) => sharp(png).raw().toBuffer({ resolveWithObject: true })));
@@ -159,15 +169,9 @@ describe("the list overlay", () => {
         await page.locator(`[data-overlay-row="${id}"]`).tap();
         release();
 
-        const label = expectedMenuLabels(lang)[place];
         await shown(page, "article-title").waitFor();
-        await expect(shown(page, "article-title").textContent()).resolves.toBe(label);
-        await expect(overlayPresent(page)).resolves.toBe(false);
         await expect(lastArticle(page)).resolves.toBe(String(id));
-        // Opened once: one step back is the table of contents.
-        await page.goBack();
-        await shown(page, `menu-item-${id}`).waitFor();
-        await expect(shown(page, "article-title").count()).resolves.toBe(0);
+        await expectOpenedOnce(page, expectedMenuLabels(lang)[place], id);
       } finally {
         await context.close();
       }
@@ -196,13 +200,7 @@ describe("the list overlay", () => {
           observer.observe(document, { childList: true, subtree: true });
         }, id);
         await page.goto(shared.server(flavor).url);
-
-        await shown(page, "article-title").waitFor();
-        await expect(shown(page, "article-title").textContent()).resolves.toBe(expectedMenuLabels(lang)[place]);
-        await expect(overlayPresent(page)).resolves.toBe(false);
-        await page.goBack();
-        await shown(page, `menu-item-${id}`).waitFor();
-        await expect(shown(page, "article-title").count()).resolves.toBe(0);
+        await expectOpenedOnce(page, expectedMenuLabels(lang)[place], id);
       } finally {
         await context.close();
       }
@@ -255,12 +253,7 @@ describe("the list overlay", () => {
       await expect(overlayPresent(page)).resolves.toBe(true);
 
       await page.mouse.up();
-      await shown(page, "article-title").waitFor();
-      await expect(shown(page, "article-title").textContent()).resolves.toBe(expectedMenuLabels("ru")[place]);
-      await expect(overlayPresent(page)).resolves.toBe(false);
-      await page.goBack();
-      await shown(page, `menu-item-${id}`).waitFor();
-      await expect(shown(page, "article-title").count()).resolves.toBe(0);
+      await expectOpenedOnce(page, expectedMenuLabels("ru")[place], id);
     } finally {
       await context.close();
     }
